@@ -1,0 +1,21 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings: each can be replaced per build through the environment, and the
+// defaults are the production values.
+const buildSettings = {
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? 'https://app.kelmora.example',
+  ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kelmora',
+  slug: 'kelmora-member',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kelmora.member', buildNumber: '1', supportsTablet: false },
+  android: { package: 'com.kelmora.member', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { buildSettings },
+});

@@ -1,0 +1,1 @@
+// Native modules are mocked here, at the native boundary, and nowhere else.

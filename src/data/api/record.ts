@@ -1,0 +1,168 @@
+import { dequal } from 'dequal';
+import { z } from 'zod';
+
+import { jsonInteger } from './json';
+import type { JsonObject } from './json';
+
+/**
+ * How one field kind is read from decoded JSON, written back and shown in a text form. The records
+ * only list their fields; everything about a kind lives here.
+ */
+export interface Field<T> {
+  readonly schema: z.ZodType<T>;
+  // Methods rather than function properties, so that a field of any kind fits a list of fields.
+  write(value: T): unknown;
+  text(value: T): string;
+  /** The JSON key, when it is not the field's name. */
+  readonly key?: string;
+  readonly masked?: boolean;
+}
+
+const plainText = (value: unknown): string => String(value);
+
+const intSchema = z
+  .custom<unknown>((value) => jsonInteger(value) !== undefined, {
+    message: 'expected a whole number without fraction or exponent that fits exactly',
+  })
+  .transform((value) => jsonInteger(value) ?? Number.NaN);
+
+export const int = (): Field<number> => ({ schema: intSchema, write: (v) => v, text: plainText });
+export const text = (): Field<string> => ({ schema: z.string(), write: (v) => v, text: plainText });
+export const bool = (): Field<boolean> => ({ schema: z.boolean(), write: (v) => v, text: plainText });
+
+/** Absent when the key is missing or null; any other type fails the read. */
+export function optional<T>(field: Field<T>): Field<T | undefined> {
+  return {
+    ...field,
+    schema: field.schema.nullish().transform((v) => v ?? undefined),
+    write: (v) => (v === undefined ? null : field.write(v)),
+    text: (v) => (v === undefined ? 'null' : field.text(v)),
+  };
+}
+
+/** The default when the key is missing or null; any other type fails the read. */
+export function withDefault<T>(field: Field<T>, fallback: T): Field<T> {
+  return { ...field, schema: field.schema.nullish().transform((v) => v ?? fallback) };
+}
+
+export function list<T>(item: Field<T>): Field<readonly T[]> {
+  return {
+    schema: z.array(item.schema),
+    write: (v) => v.map(item.write),
+    text: (v) => `[${v.map(item.text).join(', ')}]`,
+  };
+}
+
+/** The field under a JSON key of its own (the server's spelling). */
+export function key<T>(jsonKey: string, field: Field<T>): Field<T> {
+  return { ...field, key: jsonKey };
+}
+
+/** Shown as "***" in the text form: tokens and passwords never reach a log line. */
+export function masked<T>(field: Field<T>): Field<T> {
+  return { ...field, masked: true };
+}
+
+type Fields = Readonly<Record<string, Field<unknown>>>;
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+type OptionalKeys<F extends Fields> = {
+  [K in keyof F]: undefined extends ValueOf<F[K]> ? K : never;
+}[keyof F];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type RecordValues<F extends Fields> = Simplify<
+  { readonly [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & {
+    readonly [K in OptionalKeys<F>]?: ValueOf<F[K]>;
+  }
+>;
+
+export type RecordType<D> = D extends RecordDefinition<infer V> ? V : never;
+
+export type RecordDefinition<V> = Readonly<{
+  name: string;
+  /** Reads a decoded JSON object; throws the reader's error on a missing or mistyped field. */
+  fromJson: (json: JsonObject) => V;
+  /** Writes every field under its JSON key, in declaration order; absent values as null. */
+  toJson: (value: V) => Record<string, unknown>;
+  /** Builds a record from values; it compares equal to the same record read from JSON. */
+  create: (values: V) => V;
+  toText: (value: V) => string;
+  equals: (a: V, b: V) => boolean;
+  schema: z.ZodType<V>;
+  field: Field<V>;
+}>;
+
+/**
+ * Defines an immutable record kind. Instances of different kinds never compare equal, even with
+ * the same fields, because each kind has a class of its own.
+ */
+export function defineRecord<const F extends Fields>(
+  name: string,
+  fields: F,
+): RecordDefinition<RecordValues<F>> {
+  type V = RecordValues<F>;
+  const entries = Object.entries(fields) as [string, Field<unknown>][];
+  const jsonKey = (fieldName: string, field: Field<unknown>) => field.key ?? fieldName;
+
+  const toText = (value: V): string => {
+    const values = value as Record<string, unknown>;
+    const parts = entries.map(
+      ([fieldName, field]) => `${fieldName}: ${field.masked ? '***' : field.text(values[fieldName])}`,
+    );
+    return `${name}(${parts.join(', ')})`;
+  };
+
+  const Kind = {
+    [name]: class {
+      toString(this: V): string {
+        return toText(this);
+      }
+    },
+  }[name] as new () => object;
+
+  const create = (values: V): V => {
+    const instance = new Kind() as Record<string, unknown>;
+    const source = values as Record<string, unknown>;
+    for (const [fieldName] of entries) {
+      if (source[fieldName] !== undefined) instance[fieldName] = source[fieldName];
+    }
+    return Object.freeze(instance) as V;
+  };
+
+  const shape = Object.fromEntries(
+    entries.map(([fieldName, field]) => [jsonKey(fieldName, field), field.schema]),
+  );
+  const schema = z
+    .object(shape)
+    .transform((json) =>
+      create(
+        Object.fromEntries(
+          entries.map(([fieldName, field]) => [
+            fieldName,
+            (json as Record<string, unknown>)[jsonKey(fieldName, field)],
+          ]),
+        ) as V,
+      ),
+    ) as unknown as z.ZodType<V>;
+
+  const toJson = (value: V): Record<string, unknown> => {
+    const values = value as Record<string, unknown>;
+    return Object.fromEntries(
+      entries.map(([fieldName, field]) => {
+        const v = values[fieldName];
+        return [jsonKey(fieldName, field), v === undefined ? null : field.write(v)];
+      }),
+    );
+  };
+
+  return {
+    name,
+    fromJson: (json) => schema.parse(json),
+    toJson,
+    create,
+    toText,
+    equals: (a, b) => dequal(a, b),
+    schema,
+    field: { schema, write: toJson, text: toText },
+  };
+}

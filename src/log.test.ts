@@ -1,0 +1,55 @@
+import { Log } from './log';
+import type { LogLevel } from './log';
+
+const globals = globalThis as { __DEV__?: boolean };
+
+describe('Log', () => {
+  const lines: [LogLevel, string][] = [];
+  let previousSink: ReturnType<typeof Log.setSink>;
+  const wasDev = globals.__DEV__;
+
+  beforeEach(() => {
+    lines.length = 0;
+    previousSink = Log.setSink((level, message) => lines.push([level, message]));
+  });
+  afterEach(() => {
+    Log.setSink(previousSink);
+    globals.__DEV__ = wasDev;
+  });
+
+  it('writes each level in a development build', () => {
+    globals.__DEV__ = true;
+
+    Log.v('v');
+    Log.d({ a: 1 });
+    Log.i(() => 'built late');
+    Log.w(new RangeError('bad date'));
+    Log.e('e');
+
+    expect(lines.map(([level]) => level)).toEqual(['verbose', 'debug', 'info', 'warning', 'error']);
+    expect(lines[1][1]).toBe('{"a":1}');
+    expect(lines[2][1]).toBe('built late');
+    expect(lines[3][1]).toContain('RangeError: bad date');
+  });
+
+  it('prints nothing in a release build, and does not even build the message', () => {
+    globals.__DEV__ = false;
+    const message = jest.fn(() => 'getPushToken: secret');
+    const printers = (['debug', 'info', 'warn', 'error', 'log'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    Log.setSink(previousSink);
+
+    Log.v('v');
+    Log.i(message);
+    Log.d('getPushToken: secret');
+    Log.w(new Error('late'));
+    Log.e(new Error('boom'));
+
+    expect(message).not.toHaveBeenCalled();
+    for (const print of printers) {
+      expect(print).not.toHaveBeenCalled();
+      print.mockRestore();
+    }
+  });
+});
