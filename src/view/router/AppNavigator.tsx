@@ -1,0 +1,68 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext } from 'react';
+import type { ComponentType } from 'react';
+
+import type { AppRouter, RouteParamList } from './AppRouter';
+import { routeTable } from './routes/routeTable';
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+const pages = routeTable.flatMap((route) =>
+  route.name !== undefined && route.page !== undefined ? [{ name: route.name, page: route.page }] : [],
+);
+
+const RouterContext = createContext<AppRouter | null>(null);
+
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (router === null) throw new Error('useRouter needs the AppNavigator above it');
+  return router;
+}
+
+/** The arguments that the route table built for the page being drawn. */
+export function usePageArgs<T>(): T {
+  const route = useRoute<RouteProp<RouteParamList>>();
+  return useRouter().argsOf(route.params.pageKey) as T;
+}
+
+export type ScreenFor = (name: string) => ComponentType;
+
+function pageKeysOf(state: unknown): string[] {
+  const routes = (state as { routes?: { params?: { pageKey?: unknown }; state?: unknown }[] } | undefined)
+    ?.routes;
+  return (routes ?? []).flatMap((r) => (typeof r.params?.pageKey === 'string' ? [r.params.pageKey] : []));
+}
+
+export function AppNavigator({
+  router,
+  screenFor,
+  onReady,
+}: {
+  router: AppRouter;
+  screenFor: ScreenFor;
+  onReady?: () => void;
+}) {
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigation}
+        onReady={onReady}
+        onStateChange={(state) => router.keepOnly(pageKeysOf(state))}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {pages.map(({ name, page }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenFor(name)}
+              initialParams={name === 'root' ? { location: '/', pageKey: 'root-0' } : undefined}
+              options={{ presentation: page === 'fullScreenDialog' ? 'fullScreenModal' : 'card' }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}

@@ -1,0 +1,16 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, Text } from 'react-native';
+
+import { usePageArgs } from '../../router/AppNavigator';
+
+/** Stands in for a screen that is not built yet: shows its route and the arguments it was given. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const args = usePageArgs<unknown>();
+  return (
+    <ScrollView testID={`placeholder.${route.name}`} contentContainerStyle={{ padding: 24 }}>
+      <Text allowFontScaling={false}>{route.name}</Text>
+      <Text allowFontScaling={false}>{JSON.stringify(args ?? {})}</Text>
+    </ScrollView>
+  );
+}
