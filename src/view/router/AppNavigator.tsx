@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs -- the router owns the navigator's ref object and only hands it over; nothing reads it while rendering. */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
