@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const buildSettings = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? 'https://app.kelmora.example',
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
+  // Development only: answer every REST call with canned records. Off unless set to "true".
+  useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -11,7 +11,7 @@ export interface BuildConfig {
 
 export type BuildSettings = Readonly<Record<string, unknown>>;
 
-function buildSettings(): BuildSettings {
+export function buildSettings(): BuildSettings {
   const extra: unknown = Constants.expoConfig?.extra;
   if (typeof extra !== 'object' || extra === null) return {};
   const settings: unknown = (extra as Record<string, unknown>).buildSettings;

@@ -3,33 +3,171 @@ import { encodeJson } from './json';
 import type { JsonObject } from './json';
 import { httpClientProvider } from './di/httpClient';
 import type { HttpClient, HttpMethod } from './di/httpClient';
-import { WithdrawalResponse } from './response/AccountResponses';
+import { PasswordChangeRequest } from './request/PasswordChangeRequest';
+import { PointShipRequest } from './request/PointShipRequest';
+import {
+  ChangeMemberResponse,
+  CodeAssociationResponse,
+  EmailResponse,
+  LoginResponse,
+  LogoutResponse,
+  PasswordChangeResponse,
+  PostAuthenticationResponse,
+  PutAuthenticationResponse,
+  RegisterUserResponse,
+  ResetPasswordResponse,
+  WithdrawalResponse,
+} from './response/AccountResponses';
+import { BannerListResponse } from './response/BannerListResponse';
+import { CouponListResponse } from './response/CouponListResponse';
 import { CouponResponse } from './response/CouponResponse';
-import { StoreFavoriteResponse } from './response/StoreFavoriteResponse';
+import { DeeplinkCouponResponse, UseCouponResponse } from './response/CouponUseResponses';
+import { GetMemberResponse } from './response/GetMemberResponse';
+import { DeviceIdResponse, PushTokenResponse } from './response/LaunchResponses';
+import { LotteryItemAcceptanceResponse } from './response/LotteryItemAcceptanceResponse';
+import { NewsDetailResponse } from './response/NewsDetailResponse';
+import { NewsListResponse } from './response/NewsListResponse';
+import { NewsStatusResponse } from './response/NewsStatusResponse';
+import { PointExchangeDetailResponse } from './response/PointExchangeDetailResponse';
+import { PointExchangeItemListResponse } from './response/PointExchangeItemListResponse';
+import { PointListResponse } from './response/PointListResponse';
+import { PointLotteryDetailResponse } from './response/PointLotteryDetailResponse';
+import { PointLotteryItemListResponse } from './response/PointLotteryItemListResponse';
+import { PointResponse } from './response/PointResponse';
+import { PointShipResponse } from './response/PointShipResponse';
+import { PopupAlreadyReadResponse } from './response/PopupAlreadyReadResponse';
+import { PopupResponse } from './response/PopupResponse';
+import { StoreFavoriteListResponse, StoreFavoriteResponse } from './response/StoreFavoriteResponse';
 
-/** The operator's REST API: one operation per endpoint, each exactly one HTTP request. */
+/**
+ * The operator's REST API: one operation per endpoint, each exactly one HTTP request. Parameters
+ * that may be absent are typed `| undefined` so that every caller states the absence.
+ */
 export interface Api {
-  postWithdrawal(deviceId: string, userToken: string): Promise<WithdrawalResponse>;
+  codeAssociation(code: string, deviceId: string, userToken: string): Promise<CodeAssociationResponse>;
+  postDeeplinkCoupon(
+    deeplinkNumber: string,
+    deviceId: string,
+    userToken: string,
+  ): Promise<DeeplinkCouponResponse>;
+  postLogin(deviceId: string, email: string, password: string): Promise<LoginResponse>;
+  getNewsStatus(deviceId: string, userToken: string): Promise<NewsStatusResponse>;
+  getLogout(deviceId: string, userToken: string): Promise<LogoutResponse>;
+  fetchDeviceId(pushToken: string, os: number): Promise<DeviceIdResponse>;
+  postPushToken(deviceId: string, pushToken: string, os: number): Promise<PushTokenResponse>;
+  getBanner(deviceId: string): Promise<BannerListResponse>;
+  postMember(
+    birthdayMonth: number | undefined,
+    birthdayYear: number | undefined,
+    deviceId: string,
+    email: string | undefined,
+    firstNameKana: string | undefined,
+    lastNameKana: string | undefined,
+    postCode: string | undefined,
+    sex: number | undefined,
+    telephoneNumber: string | undefined,
+    userId: number,
+    userToken: string,
+  ): Promise<ChangeMemberResponse>;
+  getCouponList(deviceId: string, userToken: string): Promise<CouponListResponse>;
   getCoupon(
     couponId: number,
     couponKind: number,
     deviceId: string,
     userToken: string,
   ): Promise<CouponResponse>;
+  useCoupon(
+    couponId: number,
+    couponKind: number,
+    deviceId: string,
+    userToken: string,
+  ): Promise<UseCouponResponse>;
+  getExchangeItemList(deviceId: string): Promise<PointExchangeItemListResponse>;
+  getPoint(deviceId: string, userToken: string): Promise<PointResponse>;
+  postPassword(
+    deviceId: string,
+    request: PasswordChangeRequest,
+    userToken: string,
+  ): Promise<PasswordChangeResponse>;
+  postFavoriteStore(deviceId: string, storeId: string, userToken: string): Promise<StoreFavoriteResponse>;
+  postResetPassword(deviceId: string, email: string, password: string): Promise<ResetPasswordResponse>;
+  getPointExchangeItemDetail(
+    deviceId: string,
+    itemId: number,
+    userToken: string,
+  ): Promise<PointExchangeDetailResponse>;
+  postExchangeItem(
+    deviceId: string,
+    request: PointShipRequest,
+    userToken: string,
+  ): Promise<PointShipResponse>;
+  getLotteryItemList(deviceId: string): Promise<PointLotteryItemListResponse>;
+  postEmail(deviceId: string, email: string): Promise<EmailResponse>;
+  postAuthentication(deviceId: string, email: string): Promise<PostAuthenticationResponse>;
+  postWithdrawal(deviceId: string, userToken: string): Promise<WithdrawalResponse>;
+  getFavoriteStoreList(deviceId: string, userToken: string): Promise<StoreFavoriteListResponse>;
+  putAuthentication(authCode: string, deviceId: string, email: string): Promise<PutAuthenticationResponse>;
+  getPointList(deviceId: string, userToken: string): Promise<PointListResponse>;
+  getPointLotteryItemDetail(
+    deviceId: string,
+    itemId: number,
+    userToken: string,
+  ): Promise<PointLotteryDetailResponse>;
   deleteFavoriteStore(deviceId: string, storeId: string, userToken: string): Promise<StoreFavoriteResponse>;
+  postLotteryItemAcceptance(
+    deviceId: string,
+    itemId: number,
+    point: number,
+    userToken: string,
+  ): Promise<LotteryItemAcceptanceResponse>;
+  postLotteryItem(deviceId: string, request: PointShipRequest, userToken: string): Promise<PointShipResponse>;
+  postUser(
+    birthdayMonth: number | undefined,
+    birthdayYear: number | undefined,
+    deviceId: string,
+    discriminantCode: number,
+    email: string | undefined,
+    firstNameKana: string | undefined,
+    lastNameKana: string | undefined,
+    password: string | undefined,
+    postCode: string | undefined,
+    sex: number | undefined,
+    telephoneNumber: string | undefined,
+  ): Promise<RegisterUserResponse>;
+  getNewsList(deviceId: string, userToken: string | undefined): Promise<NewsListResponse>;
+  getMember(deviceId: string, userToken: string): Promise<GetMemberResponse>;
+  getPopup(deviceId: string, userToken: string | undefined): Promise<PopupResponse>;
+  postPopupAlreadyRead(
+    deviceId: string,
+    popupId: number,
+    userToken: string | undefined,
+  ): Promise<PopupAlreadyReadResponse>;
+  getNewsDetail(deviceId: string, newsId: number, userToken: string | undefined): Promise<NewsDetailResponse>;
 }
+
+type Headers = Readonly<Record<string, string | undefined>>;
 
 type Call<T> = Readonly<{
   method: HttpMethod;
   path: string;
   /** In the order they are sent; an absent value drops the header, an empty one is sent. */
-  headers?: Readonly<Record<string, string | undefined>>;
+  headers?: Headers;
   query?: Readonly<Record<string, string | number>>;
   body?: Readonly<Record<string, unknown>>;
   read: (json: JsonObject) => T;
 }>;
 
 const methodsWithBody: ReadonlySet<HttpMethod> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+// The two headers go in a different order from one operation to another; each keeps its own.
+const tokenThenDevice = (userToken: string | undefined, deviceId: string): Headers => ({
+  'x-user-token': userToken,
+  'x-device-id': deviceId,
+});
+const deviceThenToken = (deviceId: string, userToken: string | undefined): Headers => ({
+  'x-device-id': deviceId,
+  'x-user-token': userToken,
+});
 
 /** Leaves out the entries whose value is absent; the member bodies send only what was given. */
 export function withoutAbsent<T extends Record<string, unknown>>(map: T): Partial<T> {
@@ -56,12 +194,120 @@ class RestApi implements Api {
     return read(json);
   }
 
-  postWithdrawal(deviceId: string, userToken: string) {
+  codeAssociation(code: string, deviceId: string, userToken: string) {
     return this.call({
       method: 'POST',
-      path: '/withdrawal',
-      headers: { 'x-user-token': userToken, 'x-device-id': deviceId },
-      read: WithdrawalResponse.fromJson,
+      path: '/ebica_connect/code_association',
+      headers: deviceThenToken(deviceId, userToken),
+      body: { code },
+      read: CodeAssociationResponse.fromJson,
+    });
+  }
+
+  postDeeplinkCoupon(deeplinkNumber: string, deviceId: string, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/deeplink_coupon',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { deeplinkNumber },
+      read: DeeplinkCouponResponse.fromJson,
+    });
+  }
+
+  postLogin(deviceId: string, email: string, password: string) {
+    return this.call({
+      method: 'POST',
+      path: '/login',
+      headers: { 'x-device-id': deviceId },
+      body: { email, password },
+      read: LoginResponse.fromJson,
+    });
+  }
+
+  getNewsStatus(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/news_status',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: NewsStatusResponse.fromJson,
+    });
+  }
+
+  getLogout(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/logout',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: LogoutResponse.fromJson,
+    });
+  }
+
+  fetchDeviceId(pushToken: string, os: number) {
+    return this.call({
+      method: 'POST',
+      path: '/device_id',
+      body: { pushToken, os },
+      read: DeviceIdResponse.fromJson,
+    });
+  }
+
+  postPushToken(deviceId: string, pushToken: string, os: number) {
+    return this.call({
+      method: 'POST',
+      path: '/push_token',
+      headers: { 'x-device-id': deviceId },
+      body: { pushToken, os },
+      read: PushTokenResponse.fromJson,
+    });
+  }
+
+  getBanner(deviceId: string) {
+    return this.call({
+      method: 'GET',
+      path: '/banner',
+      headers: { 'x-device-id': deviceId },
+      read: BannerListResponse.fromJson,
+    });
+  }
+
+  postMember(
+    birthdayMonth: number | undefined,
+    birthdayYear: number | undefined,
+    deviceId: string,
+    email: string | undefined,
+    firstNameKana: string | undefined,
+    lastNameKana: string | undefined,
+    postCode: string | undefined,
+    sex: number | undefined,
+    telephoneNumber: string | undefined,
+    userId: number,
+    userToken: string,
+  ) {
+    return this.call({
+      method: 'POST',
+      path: '/member',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: withoutAbsent({
+        userId,
+        email,
+        postCode,
+        lastNameKana,
+        firstNameKana,
+        sex,
+        birthdayYear,
+        birthdayMonth,
+        telephoneNumber,
+      }),
+      read: ChangeMemberResponse.fromJson,
+    });
+  }
+
+  getCouponList(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/coupon_list',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: CouponListResponse.fromJson,
     });
   }
 
@@ -69,9 +315,163 @@ class RestApi implements Api {
     return this.call({
       method: 'GET',
       path: '/coupon',
-      headers: { 'x-user-token': userToken, 'x-device-id': deviceId },
+      headers: tokenThenDevice(userToken, deviceId),
       query: { couponId, couponKind },
       read: CouponResponse.fromJson,
+    });
+  }
+
+  useCoupon(couponId: number, couponKind: number, deviceId: string, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/coupon',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { couponId, couponKind },
+      read: UseCouponResponse.fromJson,
+    });
+  }
+
+  getExchangeItemList(deviceId: string) {
+    return this.call({
+      method: 'GET',
+      path: '/exchange_item_list',
+      headers: { 'x-device-id': deviceId },
+      read: PointExchangeItemListResponse.fromJson,
+    });
+  }
+
+  getPoint(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/point',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: PointResponse.fromJson,
+    });
+  }
+
+  postPassword(deviceId: string, request: PasswordChangeRequest, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/password',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { password: PasswordChangeRequest.toJson(request) },
+      read: PasswordChangeResponse.fromJson,
+    });
+  }
+
+  postFavoriteStore(deviceId: string, storeId: string, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/favorite_store',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { storeId },
+      read: StoreFavoriteResponse.fromJson,
+    });
+  }
+
+  postResetPassword(deviceId: string, email: string, password: string) {
+    return this.call({
+      method: 'POST',
+      path: '/reset_password',
+      headers: { 'x-device-id': deviceId },
+      body: { email, password },
+      read: ResetPasswordResponse.fromJson,
+    });
+  }
+
+  getPointExchangeItemDetail(deviceId: string, itemId: number, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/exchange_item_detail',
+      headers: tokenThenDevice(userToken, deviceId),
+      query: { itemId },
+      read: PointExchangeDetailResponse.fromJson,
+    });
+  }
+
+  postExchangeItem(deviceId: string, request: PointShipRequest, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/exchange_item',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { ...PointShipRequest.toJson(request) },
+      read: PointShipResponse.fromJson,
+    });
+  }
+
+  getLotteryItemList(deviceId: string) {
+    return this.call({
+      method: 'GET',
+      path: '/lottery_item_list',
+      headers: { 'x-device-id': deviceId },
+      read: PointLotteryItemListResponse.fromJson,
+    });
+  }
+
+  postEmail(deviceId: string, email: string) {
+    return this.call({
+      method: 'POST',
+      path: '/email',
+      headers: { 'x-device-id': deviceId },
+      body: { email },
+      read: EmailResponse.fromJson,
+    });
+  }
+
+  postAuthentication(deviceId: string, email: string) {
+    return this.call({
+      method: 'POST',
+      path: '/authentication',
+      headers: { 'x-device-id': deviceId },
+      body: { email },
+      read: PostAuthenticationResponse.fromJson,
+    });
+  }
+
+  postWithdrawal(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/withdrawal',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: WithdrawalResponse.fromJson,
+    });
+  }
+
+  getFavoriteStoreList(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/favorite_store_list',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: StoreFavoriteListResponse.fromJson,
+    });
+  }
+
+  putAuthentication(authCode: string, deviceId: string, email: string) {
+    return this.call({
+      method: 'PUT',
+      path: '/authentication',
+      headers: { 'x-device-id': deviceId },
+      body: { authCode, email },
+      read: PutAuthenticationResponse.fromJson,
+    });
+  }
+
+  getPointList(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/point_list',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: PointListResponse.fromJson,
+    });
+  }
+
+  getPointLotteryItemDetail(deviceId: string, itemId: number, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/lottery_item_detail',
+      headers: tokenThenDevice(userToken, deviceId),
+      query: { itemId },
+      read: PointLotteryDetailResponse.fromJson,
     });
   }
 
@@ -79,9 +479,109 @@ class RestApi implements Api {
     return this.call({
       method: 'DELETE',
       path: '/favorite_store',
-      headers: { 'x-user-token': userToken, 'x-device-id': deviceId },
+      headers: tokenThenDevice(userToken, deviceId),
       body: { storeId },
       read: StoreFavoriteResponse.fromJson,
+    });
+  }
+
+  postLotteryItemAcceptance(deviceId: string, itemId: number, point: number, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/lottery_item_acceptance',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { itemId, point },
+      read: LotteryItemAcceptanceResponse.fromJson,
+    });
+  }
+
+  postLotteryItem(deviceId: string, request: PointShipRequest, userToken: string) {
+    return this.call({
+      method: 'POST',
+      path: '/lottery_item',
+      headers: tokenThenDevice(userToken, deviceId),
+      body: { ...PointShipRequest.toJson(request) },
+      read: PointShipResponse.fromJson,
+    });
+  }
+
+  postUser(
+    birthdayMonth: number | undefined,
+    birthdayYear: number | undefined,
+    deviceId: string,
+    discriminantCode: number,
+    email: string | undefined,
+    firstNameKana: string | undefined,
+    lastNameKana: string | undefined,
+    password: string | undefined,
+    postCode: string | undefined,
+    sex: number | undefined,
+    telephoneNumber: string | undefined,
+  ) {
+    return this.call({
+      method: 'POST',
+      path: '/user',
+      headers: { 'x-device-id': deviceId },
+      body: withoutAbsent({
+        discriminantCode,
+        email,
+        password,
+        postCode,
+        lastNameKana,
+        firstNameKana,
+        sex,
+        birthdayYear,
+        birthdayMonth,
+        telephoneNumber,
+      }),
+      read: RegisterUserResponse.fromJson,
+    });
+  }
+
+  getNewsList(deviceId: string, userToken: string | undefined) {
+    return this.call({
+      method: 'GET',
+      path: '/news_list',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: NewsListResponse.fromJson,
+    });
+  }
+
+  getMember(deviceId: string, userToken: string) {
+    return this.call({
+      method: 'GET',
+      path: '/member',
+      headers: tokenThenDevice(userToken, deviceId),
+      read: GetMemberResponse.fromJson,
+    });
+  }
+
+  getPopup(deviceId: string, userToken: string | undefined) {
+    return this.call({
+      method: 'GET',
+      path: '/popup',
+      headers: deviceThenToken(deviceId, userToken),
+      read: PopupResponse.fromJson,
+    });
+  }
+
+  postPopupAlreadyRead(deviceId: string, popupId: number, userToken: string | undefined) {
+    return this.call({
+      method: 'POST',
+      path: '/popup_already_read',
+      headers: deviceThenToken(deviceId, userToken),
+      body: { popupId },
+      read: PopupAlreadyReadResponse.fromJson,
+    });
+  }
+
+  getNewsDetail(deviceId: string, newsId: number, userToken: string | undefined) {
+    return this.call({
+      method: 'GET',
+      path: '/news',
+      headers: tokenThenDevice(userToken, deviceId),
+      query: { newsId },
+      read: NewsDetailResponse.fromJson,
     });
   }
 }

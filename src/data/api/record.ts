@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
-import { jsonInteger } from './json';
+import { isJsonObject, jsonInteger } from './json';
 import type { JsonObject } from './json';
 
 /**
@@ -47,7 +47,7 @@ export function withDefault<T>(field: Field<T>, fallback: T): Field<T> {
 
 export function list<T>(item: Field<T>): Field<readonly T[]> {
   return {
-    schema: z.array(item.schema),
+    schema: z.array(item.schema).transform((items): readonly T[] => Object.freeze(items)),
     write: (v) => v.map(item.write),
     text: (v) => `[${v.map(item.text).join(', ')}]`,
   };
@@ -124,7 +124,8 @@ export function defineRecord<const F extends Fields>(
     const instance = new Kind() as Record<string, unknown>;
     const source = values as Record<string, unknown>;
     for (const [fieldName] of entries) {
-      if (source[fieldName] !== undefined) instance[fieldName] = source[fieldName];
+      const value = source[fieldName];
+      if (value !== undefined) instance[fieldName] = Array.isArray(value) ? Object.freeze([...value]) : value;
     }
     return Object.freeze(instance) as V;
   };
@@ -132,8 +133,10 @@ export function defineRecord<const F extends Fields>(
   const shape = Object.fromEntries(
     entries.map(([fieldName, field]) => [jsonKey(fieldName, field), field.schema]),
   );
+  // A decoded number is an object too; only a real JSON object may stand for a record.
   const schema = z
-    .object(shape)
+    .custom<Record<string, unknown>>(isJsonObject, { message: `expected a JSON object for ${name}` })
+    .pipe(z.object(shape))
     .transform((json) =>
       create(
         Object.fromEntries(

@@ -1,0 +1,25 @@
+import { defineRecord, int, key, list, optional, text } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+export const BannerListItemResponse = defineRecord('BannerListItemResponse', {
+  bannerId: int(),
+  thumbnailUrl: text(),
+  sort: int(),
+  /** Absent for a banner without a link. */
+  externalLinkUrl: optional(text()),
+});
+export type BannerListItemResponse = RecordType<typeof BannerListItemResponse>;
+
+// The server spells these two keys with a capital letter.
+export const FixedOrSlideResponse = defineRecord('FixedOrSlideResponse', {
+  fixedBannerList: key('FixedBannerList', list(BannerListItemResponse.field)),
+  slideBannerList: key('SlideBannerList', list(BannerListItemResponse.field)),
+});
+export type FixedOrSlideResponse = RecordType<typeof FixedOrSlideResponse>;
+
+export const BannerListResponse = defineRecord('BannerListResponse', {
+  ...statusFields,
+  bannerList: FixedOrSlideResponse.field,
+});
+export type BannerListResponse = RecordType<typeof BannerListResponse>;

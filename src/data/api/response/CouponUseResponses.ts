@@ -1,0 +1,9 @@
+import { defineRecord } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+export const DeeplinkCouponResponse = defineRecord('DeeplinkCouponResponse', { ...statusFields });
+export type DeeplinkCouponResponse = RecordType<typeof DeeplinkCouponResponse>;
+
+export const UseCouponResponse = defineRecord('UseCouponResponse', { ...statusFields });
+export type UseCouponResponse = RecordType<typeof UseCouponResponse>;

@@ -1,0 +1,14 @@
+import { bool, defineRecord, int, optional, text } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+export const LotteryItemAcceptanceResponse = defineRecord('LotteryItemAcceptanceResponse', {
+  ...statusFields,
+  /** 1 a win, anything else a loss. */
+  result: int(),
+  /** Sent back with the prize shipping request after a win. */
+  consumedPointHistoriesId: int(),
+  imageUrl: optional(text()),
+  isCampaign: bool(),
+});
+export type LotteryItemAcceptanceResponse = RecordType<typeof LotteryItemAcceptanceResponse>;

@@ -1,0 +1,21 @@
+import { defineRecord, int, list, optional, text } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+export const NewsResponse = defineRecord('NewsResponse', {
+  newsId: int(),
+  /** "yyyy/MM/dd" */
+  publicationDate: text(),
+  newsTitle: text(),
+  contributor: text(),
+  thumbnailUrl: optional(text()),
+  /** 1 means not read yet. */
+  read: int(),
+});
+export type NewsResponse = RecordType<typeof NewsResponse>;
+
+export const NewsListResponse = defineRecord('NewsListResponse', {
+  ...statusFields,
+  newsList: list(NewsResponse.field),
+});
+export type NewsListResponse = RecordType<typeof NewsListResponse>;

@@ -1,0 +1,10 @@
+import { bool, defineRecord } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+export const NewsStatusResponse = defineRecord('NewsStatusResponse', {
+  ...statusFields,
+  /** True when nothing is left unread. */
+  newsFlag: bool(),
+});
+export type NewsStatusResponse = RecordType<typeof NewsStatusResponse>;

@@ -1,0 +1,18 @@
+import { bool, defineRecord, int } from '../record';
+import type { RecordType } from '../record';
+import { itemDetailFields } from './pointItemFields';
+import { statusFields } from './status';
+
+export const PointExchangeItemDetailResponse = defineRecord('PointExchangeItemDetailResponse', {
+  ...itemDetailFields,
+  /** 1 a novelty shipped to the member, any other value a coupon. */
+  type: int(),
+});
+export type PointExchangeItemDetailResponse = RecordType<typeof PointExchangeItemDetailResponse>;
+
+export const PointExchangeDetailResponse = defineRecord('PointExchangeDetailResponse', {
+  ...statusFields,
+  canDrawFlag: bool(),
+  itemDetail: PointExchangeItemDetailResponse.field,
+});
+export type PointExchangeDetailResponse = RecordType<typeof PointExchangeDetailResponse>;

@@ -1,0 +1,15 @@
+import { defineRecord, list } from '../record';
+import type { RecordType } from '../record';
+import { listItemFields } from './pointItemFields';
+import { statusFields } from './status';
+
+export const PointLotteryListItemResponse = defineRecord('PointLotteryListItemResponse', {
+  ...listItemFields,
+});
+export type PointLotteryListItemResponse = RecordType<typeof PointLotteryListItemResponse>;
+
+export const PointLotteryItemListResponse = defineRecord('PointLotteryItemListResponse', {
+  ...statusFields,
+  lotteryItemList: list(PointLotteryListItemResponse.field),
+});
+export type PointLotteryItemListResponse = RecordType<typeof PointLotteryItemListResponse>;

@@ -1,0 +1,7 @@
+import { defineRecord } from '../record';
+import type { RecordType } from '../record';
+import { statusFields } from './status';
+
+/** The answer of an item exchange and of a lottery prize claim alike. */
+export const PointShipResponse = defineRecord('PointShipResponse', { ...statusFields });
+export type PointShipResponse = RecordType<typeof PointShipResponse>;

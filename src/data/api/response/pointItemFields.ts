@@ -1,0 +1,17 @@
+import { int, text } from '../record';
+
+/** The fields that exchange and lottery items share, in the server's order. */
+export const listItemFields = {
+  itemId: int(),
+  itemName: text(),
+  thumbnailUrl: text(),
+  point: int(),
+} as const;
+
+export const itemDetailFields = {
+  itemId: int(),
+  itemName: text(),
+  thumbnailUrl: text(),
+  content: text(),
+  point: int(),
+} as const;
