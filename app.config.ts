@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings: each can be replaced per build through the environment, and the
@@ -7,7 +10,17 @@ const buildSettings = {
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// ".env" ships inside the app's configuration, where the app reads it at run time; a missing file
+// is left out, so that the app reports it. Everything in it is public: keep secrets out.
+function envFile(projectRoot: string): string | undefined {
+  try {
+    return readFileSync(join(projectRoot, '.env'), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kelmora',
   slug: 'kelmora-member',
@@ -17,5 +30,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelmora.member', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kelmora.member', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildSettings },
+  extra: { buildSettings, envFile: envFile(projectRoot) },
 });

@@ -2,6 +2,28 @@
 // Modules without a Jest mock of their own have one in the root __mocks__/ folder.
 import { NativeModules } from 'react-native';
 
+import type appConfig from './app.config';
+
+// The app's configuration as a device build embeds it (build settings, ".env").
+jest.mock('./node_modules/expo-constants/build/ExponentConstants', () => {
+  const config = jest.requireActual<{ default: typeof appConfig }>('./app.config');
+  const native = jest.requireActual<{ default?: object }>(
+    './node_modules/expo-constants/build/ExponentConstants',
+  ).default;
+  return {
+    __esModule: true,
+    default: {
+      ...native,
+      manifest: config.default({
+        config: {},
+        projectRoot: __dirname,
+        staticConfigPath: null,
+        packageJsonPath: null,
+      }),
+    },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
