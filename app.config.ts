@@ -8,6 +8,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const buildSettings = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? 'https://app.kelmora.example',
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
+  // Only the web build reads it: browsers get no push token of their own.
+  webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN ?? 'web-build-push-token',
 };
 
 // ".env" ships inside the app's configuration, where the app reads it at run time; a missing file

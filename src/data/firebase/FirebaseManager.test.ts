@@ -7,6 +7,7 @@ import { Log } from '../../log';
 import type { LogLevel } from '../../log';
 import { engagementPortProvider } from '../engagement/EngagementPort';
 import { FirebaseManager, firebaseManagerProvider } from './FirebaseManager';
+import { messagingService as webMessagingService } from './MessagingService.web';
 
 let lines: [LogLevel, string][];
 let previousSink: ReturnType<typeof Log.setSink>;
@@ -149,5 +150,23 @@ describe('firebaseManagerProvider', () => {
     expect(
       (NativeModules.EngagementBridge as { registerPushToken: jest.Mock }).registerPushToken,
     ).toHaveBeenCalledWith('fcm-token-from-mock');
+  });
+});
+
+describe('the web build', () => {
+  it('grants the permission and gives the token of its build settings', async () => {
+    const port = recordingEngagementPort();
+    const manager = new FirebaseManager(port, webMessagingService);
+
+    await manager.requestPermission();
+
+    expect(await manager.getPushToken()).toBe('web-build-push-token');
+    expect(port.registerPushToken).toHaveBeenCalledWith('web-build-push-token');
+    expect(lines).toEqual([
+      ['info', 'Notification Permission: authorized'],
+      ['debug', 'getPushToken: ***'],
+    ]);
+    expect(requestPermission).not.toHaveBeenCalled();
+    expect(getToken).not.toHaveBeenCalled();
   });
 });
