@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings: each can be replaced per build through the environment, and the
@@ -7,9 +10,21 @@ const buildSettings = {
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
   // Development only: answer every REST call with canned records. Off unless set to "true".
   useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
+  // Only the web build reads it: browsers get no push token of their own.
+  webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN ?? 'web-build-push-token',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// ".env" ships inside the app's configuration, where the app reads it at run time; a missing file
+// is left out, so that the app reports it. Everything in it is public: keep secrets out.
+function envFile(projectRoot: string): string | undefined {
+  try {
+    return readFileSync(join(projectRoot, '.env'), 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kelmora',
   slug: 'kelmora-member',
@@ -19,5 +34,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelmora.member', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kelmora.member', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  extra: { buildSettings },
+  extra: { buildSettings, envFile: envFile(projectRoot) },
 });

@@ -1,1 +1,48 @@
 // Native modules are mocked here, at the native boundary, and nowhere else.
+// Modules without a Jest mock of their own have one in the root __mocks__/ folder.
+import { NativeModules } from 'react-native';
+
+import type appConfig from './app.config';
+
+// The app's configuration as a device build embeds it (build settings, ".env").
+jest.mock('./node_modules/expo-constants/build/ExponentConstants', () => {
+  const config = jest.requireActual<{ default: typeof appConfig }>('./app.config');
+  const native = jest.requireActual<{ default?: object }>(
+    './node_modules/expo-constants/build/ExponentConstants',
+  ).default;
+  return {
+    __esModule: true,
+    default: {
+      ...native,
+      manifest: config.default({
+        config: {},
+        projectRoot: __dirname,
+        staticConfigPath: null,
+        packageJsonPath: null,
+      }),
+    },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The customer-engagement bridge is linked only in device builds; here it records the calls.
+NativeModules.EngagementBridge = {
+  registerPushToken: jest.fn(async () => undefined),
+  trackScreen: jest.fn(async () => undefined),
+  identify: jest.fn(async () => undefined),
+};
+
+// Android's runtime permissions: every request is granted unless a test says otherwise.
+NativeModules.PermissionsAndroid = {
+  checkPermission: jest.fn(async () => true),
+  requestPermission: jest.fn(async () => 'granted'),
+  shouldShowRequestPermissionRationale: jest.fn(async () => false),
+  requestMultiplePermissions: jest.fn(async () => ({})),
+};

@@ -1,0 +1,69 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+import type { TurboModule } from 'react-native';
+
+import { provider } from '../../di';
+import { Log } from '../../log';
+
+/** Profile values as the customer-engagement service takes them: texts, numbers or null. */
+export type EngagementAttributes = Readonly<Record<string, string | number | null>>;
+
+/**
+ * What the app asks of the customer-engagement service. Reporting is best effort: every operation
+ * completes, whether or not the service took the report.
+ */
+export interface EngagementPort {
+  /** Hands the Firebase Cloud Messaging token to the service's push add-on. */
+  registerPushToken(token: string): Promise<void>;
+  trackScreen(name: string, title: string): Promise<void>;
+  identifyMember(attributes: EngagementAttributes): Promise<void>;
+}
+
+/** The native side: a module of our own that forwards to the service's SDK. */
+export interface EngagementNativeModule {
+  registerPushToken(token: string): Promise<void>;
+  trackScreen(name: string, title: string): Promise<void>;
+  identify(attributes: EngagementAttributes): Promise<void>;
+}
+
+export const engagementNativeModuleName = 'EngagementBridge';
+
+function findNativeModule(): EngagementNativeModule | undefined {
+  // The web has no module registry; a build without the SDK has no module.
+  const fromRegistry =
+    typeof TurboModuleRegistry?.get === 'function'
+      ? TurboModuleRegistry.get<TurboModule>(engagementNativeModuleName)
+      : null;
+  const found: unknown = fromRegistry ?? NativeModules?.[engagementNativeModuleName];
+  return found ? (found as EngagementNativeModule) : undefined;
+}
+
+export class NativeEngagementPort implements EngagementPort {
+  constructor(private readonly native: EngagementNativeModule | undefined = findNativeModule()) {}
+
+  registerPushToken(token: string): Promise<void> {
+    return this.run('registerPushToken', (native) => native.registerPushToken(token));
+  }
+
+  trackScreen(name: string, title: string): Promise<void> {
+    return this.run('trackScreen', (native) => native.trackScreen(name, title));
+  }
+
+  identifyMember(attributes: EngagementAttributes): Promise<void> {
+    return this.run('identifyMember', (native) => native.identify(attributes));
+  }
+
+  private async run(operation: string, call: (native: EngagementNativeModule) => Promise<void>) {
+    if (!this.native) return;
+    try {
+      await call(this.native);
+    } catch (error) {
+      // Only the operation's name: the arguments hold tokens and profile data.
+      Log.e(`engagement ${operation} failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+}
+
+export const engagementPortProvider = provider<EngagementPort>(
+  'engagementPort',
+  () => new NativeEngagementPort(),
+);
