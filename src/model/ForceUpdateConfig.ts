@@ -1,0 +1,17 @@
+import { frozenValue, textForm } from './textForm';
+
+export type ForceUpdateConfig = Readonly<{
+  /** The app must be updated before it can be used. */
+  shouldForceUpdate: boolean;
+  /** Where the update is, opened in the store app. */
+  appStoreUrl: string;
+}>;
+
+export const ForceUpdateConfig = {
+  create: (fields: ForceUpdateConfig): ForceUpdateConfig => frozenValue({ ...fields }),
+  toText: (config: ForceUpdateConfig): string =>
+    textForm('ForceUpdateConfig', [
+      ['shouldForceUpdate', config.shouldForceUpdate],
+      ['appStoreUrl', config.appStoreUrl],
+    ]),
+} as const;

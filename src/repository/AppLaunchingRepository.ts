@@ -1,0 +1,119 @@
+import { apiProvider } from '../data/api/Api';
+import type { Api } from '../data/api/Api';
+import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
+import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
+import { firebaseManagerProvider } from '../data/firebase/FirebaseManager';
+import type { PushManager } from '../data/firebase/types';
+import { forceUpdateConfigProvider } from '../data/remote_config/ForceUpdateConfigManager';
+import type { ForceUpdateConfigManager } from '../data/remote_config/ForceUpdateConfigManager';
+import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
+import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
+import { provider } from '../di';
+import { Log } from '../log';
+import { AppError } from '../model/AppError';
+import { AppInformation } from '../model/AppInformation';
+import { ForceUpdateConfig } from '../model/ForceUpdateConfig';
+import { Result } from '../model/Result';
+import { convertError, guard } from './mixin/ErrorConverterMixin';
+import { RestRepository } from './mixin/RequestPreconditionMixin';
+
+export type ForceUpdateDocuments = Pick<ForceUpdateConfigManager, 'loadAndroid' | 'loadIOS'>;
+
+/** A failure without details: the launch shows it with the general system error text. */
+const withoutDetails = Object.freeze(Result.failure(AppError.create()));
+
+class StateError extends Error {
+  override name = 'StateError';
+}
+
+/** The launch steps that need the device, the store or the server. */
+export class AppLaunchingRepository extends RestRepository {
+  constructor(
+    api: Api,
+    private readonly push: PushManager,
+    sp: SharedPreferencesManager,
+    private readonly forceUpdate: ForceUpdateDocuments,
+    connectivity: ConnectivityManager,
+  ) {
+    super(api, sp, connectivity);
+  }
+
+  /** A device without a stored ID has never been registered, or was withdrawn. */
+  isFirstLaunch(): Promise<Result<boolean>> {
+    return guard(async () => Result.success((await this.sp.deviceId.load()) === ''));
+  }
+
+  /** `os` is the server's code: 1 iOS, 2 Android; other platforms have none and register nothing. */
+  async createDeviceID(os: number | undefined): Promise<Result<void>> {
+    if (os === undefined) return withoutDetails;
+    return this.whenReady([], async () => {
+      const pushToken = await this.push.getPushToken();
+      if (!pushToken) return withoutDetails;
+      const answer = await this.api.fetchDeviceId(pushToken, os);
+      await this.sp.deviceId.save(answer.deviceId);
+      return Result.success();
+    });
+  }
+
+  async postPushToken(os: number | undefined): Promise<Result<void>> {
+    if (os === undefined) return withoutDetails;
+    return this.whenReady([], async () => {
+      const pushToken = await this.push.getPushToken();
+      if (!pushToken) return withoutDetails;
+      const deviceId = await this.sp.deviceId.load();
+      if (deviceId === '') return withoutDetails;
+      await this.api.postPushToken(deviceId, pushToken, os);
+      return Result.success();
+    });
+  }
+
+  /**
+   * Checks that the stored login still holds. A member the server no longer accepts is logged out
+   * on this device, and the launch goes on as a guest: only being offline fails.
+   */
+  tryContinuousLogin(): Promise<Result<void>> {
+    return this.whenReady([], async () => {
+      const userToken = await this.sp.userToken.load();
+      const deviceId = await this.sp.deviceId.load();
+      if (userToken === '' || deviceId === '') return Result.success();
+      try {
+        await this.api.getMember(deviceId, userToken);
+      } catch (error) {
+        Log.i(() => `Continuous login refused: ${AppError.toText(convertError(error))}`);
+        await this.sp.userToken.save('');
+      }
+      return Result.success();
+    });
+  }
+
+  /** Forced only when the running build is older than the document's minimum and the document says so. */
+  shouldForceUpdate(info: AppInformation): Promise<Result<ForceUpdateConfig>> {
+    return this.whenReady([], async () => {
+      const document = await AppInformation.map(info, {
+        android: () => this.forceUpdate.loadAndroid(),
+        ios: () => this.forceUpdate.loadIOS(),
+        undefined: () => {
+          throw new StateError('undefined OS');
+        },
+      });
+      return Result.success(
+        ForceUpdateConfig.create({
+          shouldForceUpdate: info.versionInt < document.requiredVersion && document.isForce,
+          appStoreUrl: document.updateUrl,
+        }),
+      );
+    });
+  }
+}
+
+export const appLaunchingRepositoryProvider = provider<AppLaunchingRepository>(
+  'appLaunchingRepository',
+  (c) =>
+    new AppLaunchingRepository(
+      c.read(apiProvider),
+      c.read(firebaseManagerProvider),
+      c.read(spManagerProvider),
+      c.read(forceUpdateConfigProvider),
+      c.read(connectivityProvider),
+    ),
+);

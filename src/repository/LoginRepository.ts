@@ -1,0 +1,21 @@
+import type { LoginResponse } from '../data/api/response/AccountResponses';
+import { Result } from '../model/Result';
+import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+
+export class LoginRepository extends RestRepository {
+  /** On success the answer's token is stored, and from then on the member counts as logged in. */
+  login(email: string, password: string): Promise<Result<LoginResponse>> {
+    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+      const answer = await this.api.postLogin(deviceId, email, password);
+      await this.sp.userToken.save(answer.userToken);
+      return Result.success(answer);
+    });
+  }
+
+  /** Logged in exactly while a non-empty token is stored; asks nothing of the network. */
+  async isLoginUser(): Promise<boolean> {
+    return (await this.sp.userToken.load()) !== '';
+  }
+}
+
+export const loginRepositoryProvider = restRepositoryProvider('loginRepository', LoginRepository);

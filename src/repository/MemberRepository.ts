@@ -1,0 +1,100 @@
+import type { ChangeMemberResponse } from '../data/api/response/AccountResponses';
+import type { MemberInformationResponse } from '../data/api/response/GetMemberResponse';
+import { codeFromGender, genderFromCode } from '../model/Gender';
+import type { Gender } from '../model/Gender';
+import { Member } from '../model/Member';
+import type { MemberData, MemberRegister } from '../model/Member';
+import { monthFromNumber, numberFromMonth } from '../model/Month';
+import type { Month } from '../model/Month';
+import { Result } from '../model/Result';
+import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+
+export type MemberUpdate = Readonly<{
+  userId: number;
+  email: string;
+  postCode?: string;
+  lastNameKana: string;
+  firstNameKana: string;
+  gender?: Gender;
+  birthdayYear?: number;
+  birthdayMonth?: Month;
+  telephoneNumber: string;
+}>;
+
+/** The server's registration kinds. */
+const discriminantCode = { newUser: 1, transfer: 2 } as const;
+
+function memberFrom(info: MemberInformationResponse): MemberData {
+  return Member.data({
+    userId: info.userId,
+    posUserId: info.posUserId,
+    email: info.email,
+    postCode: info.postCode,
+    lastNameKana: info.lastNameKana,
+    firstNameKana: info.firstNameKana,
+    gender: genderFromCode(info.sex),
+    birthdayYear: info.birthdayYear,
+    birthdayMonth: monthFromNumber(info.birthdayMonth),
+    telephoneNumber: info.telephoneNumber,
+  });
+}
+
+/** Registration, reading and updating the member. */
+export class MemberRepository extends RestRepository {
+  getMember(): Promise<Result<MemberData>> {
+    return this.whenReady(['userToken', 'deviceId'], async ({ userToken, deviceId }) => {
+      const answer = await this.api.getMember(deviceId, userToken);
+      return Result.success(memberFrom(answer.memberInfo));
+    });
+  }
+
+  updateMember(member: MemberUpdate): Promise<Result<ChangeMemberResponse>> {
+    return this.whenReady(['deviceId', 'userToken'], async ({ deviceId, userToken }) =>
+      Result.success(
+        await this.api.postMember(
+          numberFromMonth(member.birthdayMonth),
+          member.birthdayYear,
+          deviceId,
+          member.email,
+          member.firstNameKana,
+          member.lastNameKana,
+          member.postCode,
+          codeFromGender(member.gender),
+          member.telephoneNumber,
+          member.userId,
+          userToken,
+        ),
+      ),
+    );
+  }
+
+  /** Registration does not log in: the answer's token is dropped and the flow logs in afterwards. */
+  registerNewUser(member: MemberRegister): Promise<Result<void>> {
+    return this.register(member, discriminantCode.newUser);
+  }
+
+  registerTransfer(member: MemberRegister): Promise<Result<void>> {
+    return this.register(member, discriminantCode.transfer);
+  }
+
+  private register(member: MemberRegister, kind: number): Promise<Result<void>> {
+    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+      await this.api.postUser(
+        numberFromMonth(member.birthdayMonth),
+        member.birthdayYear,
+        deviceId,
+        kind,
+        member.mailAddress,
+        member.firstNameKana,
+        member.lastNameKana,
+        member.password,
+        member.postCode,
+        codeFromGender(member.gender),
+        member.telephoneNumber,
+      );
+      return Result.success();
+    });
+  }
+}
+
+export const memberRepositoryProvider = restRepositoryProvider('memberRepository', MemberRepository);

@@ -1,0 +1,23 @@
+import { PasswordChangeRequest } from '../data/api/request/PasswordChangeRequest';
+import { Result } from '../model/Result';
+import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+
+export class PasswordRepository extends RestRepository {
+  passwordChange(oldPassword: string, newPassword: string): Promise<Result<void>> {
+    return this.whenReady(['deviceId', 'userToken'], async ({ deviceId, userToken }) => {
+      const request = PasswordChangeRequest.create({ newPassword, oldPassword });
+      await this.api.postPassword(deviceId, request, userToken);
+      return Result.success();
+    });
+  }
+
+  /** Sets a new password for a member who forgot the old one; no login is needed. */
+  postPasswordReset(email: string, password: string): Promise<Result<void>> {
+    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+      await this.api.postResetPassword(deviceId, email, password);
+      return Result.success();
+    });
+  }
+}
+
+export const passwordRepositoryProvider = restRepositoryProvider('passwordRepository', PasswordRepository);
