@@ -1,4 +1,4 @@
-import { containerWith, preconditionTable, rejection } from '../../test/preconditions';
+import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
 import { authenticationRepositoryProvider } from './AuthenticationRepository';
 
 const email = 'a@example.jp';

@@ -1,4 +1,4 @@
-import { containerWith, preconditionTable, rejection } from '../../test/preconditions';
+import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
 import { cancelMembershipRepositoryProvider } from './CancelMembershipRepository';
 import { loginRepositoryProvider } from './LoginRepository';
 

@@ -1,13 +1,12 @@
 import { apiProvider } from '../data/api/Api';
 import { ApiStub } from '../data/api/ApiStub';
-import { decodeJson, isJsonObject } from '../data/api/json';
 import { overrides } from '../data/api/overrides';
 import { LoginResponse } from '../data/api/response/AccountResponses';
 import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
 import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
 import { Container, overrideValue } from '../di';
 import { fakeConnectivity, fakeSp } from '../../test/fakes';
-import { containerWith, preconditionTable, rejection } from '../../test/preconditions';
+import { answerJson, containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
 import { LoginRepository, loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
 import { memberRepositoryProvider } from './MemberRepository';
@@ -18,11 +17,7 @@ describe('LoginRepository preconditions', () => {
   ]);
 });
 
-const answer = (json: string) => {
-  const value = decodeJson(json);
-  if (!isJsonObject(value)) throw new Error('not an object');
-  return LoginResponse.fromJson(value);
-};
+const answer = (text: string) => LoginResponse.fromJson(answerJson(text));
 
 describe('login', () => {
   it('stores the answer token and sends the address and password', async () => {

@@ -1,4 +1,4 @@
-import { containerWith, preconditionTable, rejection } from '../../test/preconditions';
+import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
 import { loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
 

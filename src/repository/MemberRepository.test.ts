@@ -1,8 +1,7 @@
-import { decodeJson, isJsonObject } from '../data/api/json';
 import { GetMemberResponse } from '../data/api/response/GetMemberResponse';
 import { Member } from '../model/Member';
 import type { MemberRegister } from '../model/Member';
-import { containerWith, preconditionTable } from '../../test/preconditions';
+import { answerJson, containerWith, preconditionTable } from '../../test/repositoryCases';
 import { memberRepositoryProvider } from './MemberRepository';
 import type { MemberUpdate } from './MemberRepository';
 
@@ -57,11 +56,10 @@ describe('MemberRepository preconditions', () => {
   ]);
 });
 
-const memberAnswer = (memberInfo: object) => {
-  const json = decodeJson(JSON.stringify({ statusCode: 200, statusMessage: 'OK', memberInfo }));
-  if (!isJsonObject(json)) throw new Error('not an object');
-  return GetMemberResponse.fromJson(json);
-};
+const memberAnswer = (memberInfo: object) =>
+  GetMemberResponse.fromJson(
+    answerJson(JSON.stringify({ statusCode: 200, statusMessage: 'OK', memberInfo })),
+  );
 
 describe('getMember', () => {
   const info = { userId: 5, posUserId: 2000012345678, email: 'a@example.jp' };

@@ -1,4 +1,4 @@
-import { containerWith, preconditionTable } from '../../test/preconditions';
+import { containerWith, preconditionTable } from '../../test/repositoryCases';
 import { openConnectIdProvider } from './OpenConnectIdRepository';
 
 describe('OpenConnectIdRepository preconditions', () => {

@@ -1,5 +1,5 @@
 import { PasswordChangeRequest } from '../data/api/request/PasswordChangeRequest';
-import { containerWith, preconditionTable } from '../../test/preconditions';
+import { containerWith, preconditionTable } from '../../test/repositoryCases';
 import { passwordRepositoryProvider } from './PasswordRepository';
 
 describe('PasswordRepository preconditions', () => {

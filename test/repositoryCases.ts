@@ -1,5 +1,6 @@
 import { HttpClientError } from '../src/data/api/HttpClientError';
-import { decodeJson } from '../src/data/api/json';
+import { decodeJson, isJsonObject } from '../src/data/api/json';
+import type { JsonObject } from '../src/data/api/json';
 import type { Container, Provider } from '../src/di';
 import type { AppErrorType } from '../src/model/AppError';
 import { Failures } from '../src/model/Result';
@@ -80,4 +81,11 @@ export function rejection(path: string, statusCode: number, statusMessage: strin
     contentType: 'application/json',
     data: decodeJson(JSON.stringify({ statusCode, statusMessage })),
   });
+}
+
+/** A server answer as the client decodes it, for feeding a record reader. */
+export function answerJson(text: string): JsonObject {
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw new Error(`not a JSON object: ${text}`);
+  return value;
 }
