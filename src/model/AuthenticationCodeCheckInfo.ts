@@ -1,21 +1,11 @@
 import { genderToText } from './Gender';
-import type { Gender } from './Gender';
 import { monthToText } from './Month';
-import type { Month } from './Month';
+import type { MemberProfileFields } from './Member';
 import { frozenValue, hidden, optionalText, textForm } from './textForm';
 
 /** A member just registered with these values; after the code check the app logs in with them. */
-export type AuthenticationCodeCheckNewUserFields = Readonly<{
-  email: string;
-  password: string;
-  gender?: Gender;
-  birthdayYear?: number;
-  birthdayMonth?: Month;
-  telephoneNumber: string;
-  postCode: string;
-  lastNameKana: string;
-  firstNameKana: string;
-}>;
+export type AuthenticationCodeCheckNewUserFields = Readonly<{ email: string; password: string }> &
+  MemberProfileFields;
 
 export type AuthenticationCodeCheckNewUser = Readonly<{ type: 'newUser' }> &
   AuthenticationCodeCheckNewUserFields;

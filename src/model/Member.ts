@@ -3,6 +3,18 @@ import type { Gender } from './Gender';
 import { monthToText } from './Month';
 import type { Month } from './Month';
 import { frozenValue, hidden, optionalText, textForm } from './textForm';
+import type { TextValue } from './textForm';
+
+/** What a member tells about themselves, the same in the member data and a registration. */
+export type MemberProfileFields = Readonly<{
+  postCode: string;
+  lastNameKana: string;
+  firstNameKana: string;
+  gender?: Gender;
+  birthdayYear?: number;
+  birthdayMonth?: Month;
+  telephoneNumber: string;
+}>;
 
 export type MemberDataFields = Readonly<{
   /** Identifies the member to the server; sent back with a member update. */
@@ -10,27 +22,11 @@ export type MemberDataFields = Readonly<{
   /** The member number on the member barcode. */
   posUserId: number;
   email: string;
-  postCode: string;
-  lastNameKana: string;
-  firstNameKana: string;
-  gender?: Gender;
-  birthdayYear?: number;
-  birthdayMonth?: Month;
-  telephoneNumber: string;
-}>;
+}> &
+  MemberProfileFields;
 
 /** The registration form's input; it carries the password, so it is never logged or shown. */
-export type MemberRegisterFields = Readonly<{
-  mailAddress: string;
-  password: string;
-  postCode: string;
-  lastNameKana: string;
-  firstNameKana: string;
-  gender?: Gender;
-  birthdayYear?: number;
-  birthdayMonth?: Month;
-  telephoneNumber: string;
-}>;
+export type MemberRegisterFields = Readonly<{ mailAddress: string; password: string }> & MemberProfileFields;
 
 export type MemberEmpty = Readonly<{ type: 'empty' }>;
 export type MemberData = Readonly<{ type: 'data' }> & MemberDataFields;
@@ -76,6 +72,18 @@ function mapOrNull<R>(member: Member, cases: Partial<MemberCases<R>>): R | undef
   });
 }
 
+function profileText(m: MemberProfileFields): (readonly [string, TextValue])[] {
+  return [
+    ['postCode', m.postCode],
+    ['lastNameKana', m.lastNameKana],
+    ['firstNameKana', m.firstNameKana],
+    ['gender', optionalText(m.gender, genderToText)],
+    ['birthdayYear', m.birthdayYear],
+    ['birthdayMonth', optionalText(m.birthdayMonth, monthToText)],
+    ['telephoneNumber', m.telephoneNumber],
+  ];
+}
+
 function toText(member: Member): string {
   return map(member, {
     empty: () => textForm('Member.empty'),
@@ -84,26 +92,10 @@ function toText(member: Member): string {
         ['userId', m.userId],
         ['posUserId', m.posUserId],
         ['email', m.email],
-        ['postCode', m.postCode],
-        ['lastNameKana', m.lastNameKana],
-        ['firstNameKana', m.firstNameKana],
-        ['gender', optionalText(m.gender, genderToText)],
-        ['birthdayYear', m.birthdayYear],
-        ['birthdayMonth', optionalText(m.birthdayMonth, monthToText)],
-        ['telephoneNumber', m.telephoneNumber],
+        ...profileText(m),
       ]),
     register: (m) =>
-      textForm('Member.register', [
-        ['mailAddress', m.mailAddress],
-        ['password', hidden],
-        ['postCode', m.postCode],
-        ['lastNameKana', m.lastNameKana],
-        ['firstNameKana', m.firstNameKana],
-        ['gender', optionalText(m.gender, genderToText)],
-        ['birthdayYear', m.birthdayYear],
-        ['birthdayMonth', optionalText(m.birthdayMonth, monthToText)],
-        ['telephoneNumber', m.telephoneNumber],
-      ]),
+      textForm('Member.register', [['mailAddress', m.mailAddress], ['password', hidden], ...profileText(m)]),
   });
 }
 

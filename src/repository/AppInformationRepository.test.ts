@@ -1,19 +1,10 @@
-import { Log } from '../log';
-import type { LogLevel } from '../log';
+import { captureLog } from '../../test/captureLog';
 import { AppInformation } from '../model/AppInformation';
 import { AppInformationRepository } from './AppInformationRepository';
 import type { PackageInfo } from './AppInformationRepository';
 
 describe('AppInformationRepository.load', () => {
-  const warnings: string[] = [];
-  let previous: ReturnType<typeof Log.setSink>;
-  beforeEach(() => {
-    warnings.length = 0;
-    previous = Log.setSink((level: LogLevel, message) => {
-      if (level === 'warning') warnings.push(message);
-    });
-  });
-  afterEach(() => Log.setSink(previous));
+  const warnings = captureLog(['warning']);
 
   const installed = (os: string, buildNumber: string | null): PackageInfo => ({
     os,

@@ -6,8 +6,8 @@ import { ForceUpdateConfigResponse } from '../data/remote_config/ConfigResponses
 import { AppInformation } from '../model/AppInformation';
 import type { AppInformationFields } from '../model/AppInformation';
 import { ForceUpdateConfig } from '../model/ForceUpdateConfig';
-import { Log } from '../log';
 import { Failures } from '../model/Result';
+import { captureLog } from '../../test/captureLog';
 import { fakeConnectivity, fakeContainer, fakePushManager, fakeSp, recordingApi } from '../../test/fakes';
 import type { StoredValues } from '../../test/fakes';
 import { answerJson, rejection } from '../../test/repositoryCases';
@@ -185,13 +185,7 @@ describe('isFirstLaunch', () => {
 
 describe('tryContinuousLogin', () => {
   const both = { deviceId: 'device-1', userToken: 'token-1' };
-  const lines: string[] = [];
-  let previous: ReturnType<typeof Log.setSink>;
-  beforeEach(() => {
-    lines.length = 0;
-    previous = Log.setSink((_level, message) => lines.push(message));
-  });
-  afterEach(() => Log.setSink(previous));
+  const lines = captureLog();
 
   it.each<[string, Setup, 'success' | 'networkNotFound', number, string]>([
     ['a member the server knows keeps the token', { stored: both }, 'success', 1, 'token-1'],

@@ -1,25 +1,15 @@
 import type { ChangeMemberResponse } from '../data/api/response/AccountResponses';
 import type { MemberInformationResponse } from '../data/api/response/GetMemberResponse';
 import { codeFromGender, genderFromCode } from '../model/Gender';
-import type { Gender } from '../model/Gender';
 import { Member } from '../model/Member';
-import type { MemberData, MemberRegister } from '../model/Member';
+import type { MemberData, MemberProfileFields, MemberRegister } from '../model/Member';
 import { monthFromNumber, numberFromMonth } from '../model/Month';
-import type { Month } from '../model/Month';
 import { Result } from '../model/Result';
 import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
 
-export type MemberUpdate = Readonly<{
-  userId: number;
-  email: string;
-  postCode?: string;
-  lastNameKana: string;
-  firstNameKana: string;
-  gender?: Gender;
-  birthdayYear?: number;
-  birthdayMonth?: Month;
-  telephoneNumber: string;
-}>;
+export type MemberUpdate = Readonly<{ userId: number; email: string }> &
+  Omit<MemberProfileFields, 'postCode'> &
+  Readonly<{ postCode?: string }>;
 
 /** The server's registration kinds. */
 const discriminantCode = { newUser: 1, transfer: 2 } as const;
