@@ -35,17 +35,21 @@ function map<R>(info: AppInformation, cases: AppInformationCases<R>): R {
   }
 }
 
+function toText(info: AppInformation): string {
+  return textForm(`AppInformation.${info.type}`, [
+    ['appName', info.appName],
+    ['versionName', info.versionName],
+    ['versionInt', info.versionInt],
+  ]);
+}
+
 export const AppInformation = {
   android: (fields: AppInformationFields): AppInformationAndroid =>
-    frozenValue({ ...fields, type: 'android' as const }),
-  ios: (fields: AppInformationFields): AppInformationIos => frozenValue({ ...fields, type: 'ios' as const }),
+    frozenValue({ ...fields, type: 'android' as const }, toText),
+  ios: (fields: AppInformationFields): AppInformationIos =>
+    frozenValue({ ...fields, type: 'ios' as const }, toText),
   undefined: (fields: AppInformationFields): AppInformationUndefined =>
-    frozenValue({ ...fields, type: 'undefined' as const }),
+    frozenValue({ ...fields, type: 'undefined' as const }, toText),
   map,
-  toText: (info: AppInformation): string =>
-    textForm(`AppInformation.${info.type}`, [
-      ['appName', info.appName],
-      ['versionName', info.versionName],
-      ['versionInt', info.versionInt],
-    ]),
+  toText,
 } as const;

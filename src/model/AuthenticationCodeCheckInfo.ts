@@ -71,9 +71,9 @@ function toText(info: AuthenticationCodeCheckInfo): string {
 
 export const AuthenticationCodeCheckInfo = {
   newUser: (fields: AuthenticationCodeCheckNewUserFields): AuthenticationCodeCheckNewUser =>
-    frozenValue({ ...fields, type: 'newUser' as const }),
+    frozenValue({ ...fields, type: 'newUser' as const }, toText),
   transfer: (email: string): AuthenticationCodeCheckTransfer =>
-    frozenValue({ type: 'transfer' as const, email }),
+    frozenValue({ type: 'transfer' as const, email }, toText),
   map,
   mapOrNull,
   when: <R>(info: AuthenticationCodeCheckInfo, cases: AuthenticationCodeCheckInfoFieldCases<R>): R =>

@@ -7,11 +7,14 @@ export type ForceUpdateConfig = Readonly<{
   appStoreUrl: string;
 }>;
 
+function toText(config: ForceUpdateConfig): string {
+  return textForm('ForceUpdateConfig', [
+    ['shouldForceUpdate', config.shouldForceUpdate],
+    ['appStoreUrl', config.appStoreUrl],
+  ]);
+}
+
 export const ForceUpdateConfig = {
-  create: (fields: ForceUpdateConfig): ForceUpdateConfig => frozenValue({ ...fields }),
-  toText: (config: ForceUpdateConfig): string =>
-    textForm('ForceUpdateConfig', [
-      ['shouldForceUpdate', config.shouldForceUpdate],
-      ['appStoreUrl', config.appStoreUrl],
-    ]),
+  create: (fields: ForceUpdateConfig): ForceUpdateConfig => frozenValue({ ...fields }, toText),
+  toText,
 } as const;

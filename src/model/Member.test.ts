@@ -1,5 +1,8 @@
 import { dequal } from 'dequal';
 
+import { captureLog } from '../../test/captureLog';
+import { Log } from '../log';
+import { AuthenticationCodeCheckInfo } from './AuthenticationCodeCheckInfo';
 import { Member } from './Member';
 import type { MemberDataFields, MemberRegisterFields } from './Member';
 
@@ -79,5 +82,26 @@ describe('Member', () => {
     expect(Member.map(member, { empty: () => undefined, data: (m) => m, register: () => undefined })).toBe(
       member,
     );
+  });
+});
+
+describe('values that carry a password', () => {
+  const lines = captureLog();
+
+  const registration = Member.register(register);
+  const handOver = AuthenticationCodeCheckInfo.newUser({ ...register, email: register.mailAddress });
+
+  it.each([
+    ['a registration', registration, Member.toText(registration)],
+    ['a code-check hand-over', handOver, AuthenticationCodeCheckInfo.toText(handOver)],
+  ])('%s never shows it, however it is printed or logged', (_name, value, text) => {
+    Log.d(value);
+    Log.d(() => `${String(value)}`);
+    expect(lines).toHaveLength(2);
+
+    for (const shown of [String(value), JSON.stringify(value), ...lines]) {
+      expect(shown).not.toContain(register.password);
+      expect(shown).toContain(text);
+    }
   });
 });

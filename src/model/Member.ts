@@ -47,7 +47,7 @@ export type MemberFieldCases<R> = Readonly<{
   register: (fields: MemberRegisterFields) => R;
 }>;
 
-const empty: MemberEmpty = Object.freeze({ type: 'empty' });
+const empty: MemberEmpty = frozenValue({ type: 'empty' }, toText);
 
 function map<R>(member: Member, cases: MemberCases<R>): R {
   switch (member.type) {
@@ -101,9 +101,9 @@ function toText(member: Member): string {
 
 export const Member = {
   empty: (): MemberEmpty => empty,
-  data: (fields: MemberDataFields): MemberData => frozenValue({ ...fields, type: 'data' as const }),
+  data: (fields: MemberDataFields): MemberData => frozenValue({ ...fields, type: 'data' as const }, toText),
   register: (fields: MemberRegisterFields): MemberRegister =>
-    frozenValue({ ...fields, type: 'register' as const }),
+    frozenValue({ ...fields, type: 'register' as const }, toText),
   map,
   mapOrNull,
   when: <R>(member: Member, cases: MemberFieldCases<R>): R => map(member, cases),

@@ -17,8 +17,6 @@ export type MemberRegisterTypeFieldCases<R> = Readonly<{
   transfer: (fields: Readonly<{ email: string }>) => R;
 }>;
 
-const newUser: MemberRegisterTypeNew = Object.freeze({ type: 'newUser' });
-
 function map<R>(value: MemberRegisterType, cases: MemberRegisterTypeCases<R>): R {
   switch (value.type) {
     case 'newUser':
@@ -39,9 +37,19 @@ function mapOrNull<R>(value: MemberRegisterType, cases: Partial<MemberRegisterTy
   });
 }
 
+function toText(value: MemberRegisterType): string {
+  return map(value, {
+    newUser: () => textForm('MemberRegisterType.newUser'),
+    transfer: (v) => textForm('MemberRegisterType.transfer', [['email', v.email]]),
+  });
+}
+
+const newUser: MemberRegisterTypeNew = frozenValue({ type: 'newUser' }, toText);
+
 export const MemberRegisterType = {
   newUser: (): MemberRegisterTypeNew => newUser,
-  transfer: (email: string): MemberRegisterTypeTransfer => frozenValue({ type: 'transfer' as const, email }),
+  transfer: (email: string): MemberRegisterTypeTransfer =>
+    frozenValue({ type: 'transfer' as const, email }, toText),
   map,
   mapOrNull,
   when: <R>(value: MemberRegisterType, cases: MemberRegisterTypeFieldCases<R>): R => map(value, cases),
@@ -49,9 +57,5 @@ export const MemberRegisterType = {
     value: MemberRegisterType,
     cases: Partial<MemberRegisterTypeFieldCases<R>>,
   ): R | undefined => mapOrNull(value, cases),
-  toText: (value: MemberRegisterType): string =>
-    map(value, {
-      newUser: () => textForm('MemberRegisterType.newUser'),
-      transfer: (v) => textForm('MemberRegisterType.transfer', [['email', v.email]]),
-    }),
+  toText,
 } as const;

@@ -14,12 +14,16 @@ export function textForm(name: string, fields: readonly (readonly [string, TextV
 
 /**
  * A frozen copy without the absent fields, so that a value built with `gender: undefined` equals
- * one built without it.
+ * one built without it. With a text form, `String(value)` and a logged `JSON.stringify(value)` give
+ * that form (and so never a password); it is not an enumerable field, so equality ignores it.
  */
-export function frozenValue<T extends object>(fields: T): T {
-  return Object.freeze(
-    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
-  ) as T;
+export function frozenValue<T extends object>(fields: T, text?: (value: T) => string): T {
+  const value = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as T;
+  if (text) {
+    const form = () => text(value);
+    Object.defineProperties(value, { toString: { value: form }, toJSON: { value: form } });
+  }
+  return Object.freeze(value);
 }
 
 /** A field's own text form, or absent when the field is. */
