@@ -68,6 +68,16 @@ export const inputDecoration = Object.freeze({
   errorMaxLines: 5,
 });
 
+/** The shade behind a dialog or a bottom sheet, Material's 54 % black, over the whole screen. */
+export const modalBarrier = Object.freeze({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.54)',
+} satisfies ViewStyle);
+
 export const appBar = Object.freeze({
   // Material's toolbar height.
   height: 56,

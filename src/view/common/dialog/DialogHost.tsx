@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../style/theme';
+import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
 import { DialogBuilderMixin } from './DialogBuilderMixin';
 import type { AppError } from '../../../model/AppError';
@@ -139,14 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
+  barrier: modalBarrier,
   dialog: {
     minWidth: 280,
     maxWidth: '100%',
