@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { AppError } from '../../../model/AppError';
@@ -157,18 +157,36 @@ describe('pressing a button', () => {
   });
 });
 
-describe('the barrier', () => {
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+describe('the barrier and the back button', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const pressBarrier = () =>
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
+  const pressBack = (handlers: BackListener[]) => () => {
+    // The most recent listener goes first, as on the device; the page below only gets it when declined.
+    expect(handlers.at(-1)?.({} as Parameters<BackListener>[0])).toBe(true);
+  };
+
   it.each([
-    ['keeps a dialog open by default', undefined, true],
-    ['closes a dialog that allows it', true, false],
-  ])('%s', async (_, barrierDismissible, staysOpen) => {
+    ['the barrier keeps a dialog open by default', 'barrier', undefined, true],
+    ['the barrier closes a dialog that allows it', 'barrier', true, false],
+    ['back keeps a dialog open by default', 'back', undefined, true],
+    ['back closes a dialog that allows it', 'back', true, false],
+  ])('%s', async (_, target, barrierDismissible, staysOpen) => {
+    const handlers: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
     setUp();
     const onOkPressed = jest.fn();
     const dialog = open((d) => d.messageOkDialog('本文', { onOkPressed, barrierDismissible }));
-    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
+    act(target === 'barrier' ? pressBarrier : pressBack(handlers));
     await act(async () => {});
     expect(screen.queryByText('本文') !== null).toBe(staysOpen);
     expect(dialog.closed()).toBe(!staysOpen);
+    expect(handlers).toHaveLength(staysOpen ? 1 : 0);
     expect(onOkPressed).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
@@ -45,20 +46,44 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
   const top = entries.at(-1);
   return (
     <DialogContext.Provider value={show}>
-      {children}
-      <Modal
-        transparent
-        visible={top !== undefined}
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => {
-          if (top?.spec.barrierDismissible) close(top.id);
-        }}
-      >
-        {top && <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />}
-      </Modal>
+      <View style={styles.host}>
+        {children}
+        {top && (
+          <DialogLayer>
+            <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            <BackButtonGuard onBack={() => top.spec.barrierDismissible && close(top.id)} />
+          </DialogLayer>
+        )}
+      </View>
     </DialogContext.Provider>
   );
+}
+
+/**
+ * Above everything, full-screen pages included: on iOS those are presented natively, over the
+ * root view, so the dialogs get a window of their own there; elsewhere a layer on top suffices.
+ */
+function DialogLayer({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'ios') {
+    return <FullWindowOverlay unstable_accessibilityContainerViewIsModal>{children}</FullWindowOverlay>;
+  }
+  return <View style={styles.layer}>{children}</View>;
+}
+
+/** While a dialog shows, Android's back button does not reach the page below it. */
+function BackButtonGuard({ onBack }: { onBack: () => void }) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return null;
 }
 
 function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void }) {
@@ -132,6 +157,8 @@ export function useDialogs(): Dialogs {
 
 // Material's alert dialog.
 const styles = StyleSheet.create({
+  host: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
   root: {
     flex: 1,
     alignItems: 'center',
