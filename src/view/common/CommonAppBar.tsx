@@ -45,7 +45,7 @@ const closeButton = (onPress: () => void) => (
 );
 
 /** The bar itself: a start slot, the centred title and the end slot. */
-function Bar({ title, leading, actions }: { title: Title; leading?: ReactNode; actions?: ReactNode }) {
+function Bar({ title, leading, actions }: { title?: Title; leading?: ReactNode; actions?: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -75,7 +75,7 @@ export function CommonAppBar({ title, actions }: CommonAppBarProps) {
 
 export type ModalAppBarProps = {
   onClose: () => void;
-  title: Title;
+  title?: Title;
   onBackButtonPressed?: () => void;
   showAutomaticallyImplyLeading?: boolean;
   /** Going back a page; used for the implied back arrow when no explicit one is asked for. */

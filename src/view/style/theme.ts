@@ -84,4 +84,7 @@ export const appBar = Object.freeze({
   elevation: 1,
 });
 
-export const theme = Object.freeze({ colors, textStyles, inputDecoration, appBar });
+/** The older, flat button kinds: at least 88 by 36, their text in the primary colour. */
+export const flatButton = Object.freeze({ minWidth: 88, minHeight: 36, textColor: colors.primary });
+
+export const theme = Object.freeze({ colors, textStyles, inputDecoration, appBar, flatButton, modalBarrier });
