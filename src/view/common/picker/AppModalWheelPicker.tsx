@@ -1,7 +1,7 @@
 import WheelPicker, { usePickerItemHeight, useScrollContentOffset } from '@quidone/react-native-wheel-picker';
 import type { RenderItemProps } from '@quidone/react-native-wheel-picker';
 import { dequal } from 'dequal';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,6 @@ export function AppModalWheelPicker<T>({
   testID,
 }: AppModalWheelPickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const rows = buildItems(placeholder, items);
   const selected = selectedIndex(rows, value);
   const close = () => setIsOpen(false);
@@ -64,40 +63,77 @@ export function AppModalWheelPicker<T>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        onPress={() => {
-          setKeyboardHeight(Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0);
-          setIsOpen(true);
-        }}
+        onPress={() => setIsOpen(true)}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {builder(getItem(rows, selected), placeholder)}
       </Pressable>
-      <Modal transparent visible={isOpen} animationType="slide" onRequestClose={close}>
-        <View style={styles.root}>
-          <Pressable
-            style={styles.barrier}
-            onPress={close}
-            testID="wheel_picker.barrier"
-            accessible={false}
+      <BottomSheet isOpen={isOpen} onClose={close}>
+        {/* A tap on the wheel closes the sheet; a drag turns it. */}
+        <Pressable onPress={close} testID="wheel_picker.wheel" accessible={false} style={styles.wheel}>
+          <WheelPicker
+            data={rows}
+            value={rows[selected ?? 0]?.value}
+            itemHeight={itemHeight}
+            visibleItemCount={visibleItemCount}
+            renderItem={renderRow}
+            overlayItemStyle={styles.band}
+            onValueChanging={({ index }) => onChanged(getItem(rows, index)?.value)}
+            keyExtractor={(row) => String(row.index)}
           />
-          <View style={[styles.sheet, { marginBottom: keyboardHeight }]}>
-            {/* A tap on the wheel closes the sheet; a drag scrolls it. */}
-            <Pressable onPress={close} testID="wheel_picker.wheel" accessible={false} style={styles.wheel}>
-              <WheelPicker
-                data={rows}
-                value={rows[selected ?? 0]?.value}
-                itemHeight={itemHeight}
-                visibleItemCount={visibleItemCount}
-                renderItem={renderRow}
-                overlayItemStyle={styles.band}
-                onValueChanging={({ index }) => onChanged(getItem(rows, index)?.value)}
-                keyExtractor={(row) => String(row.index)}
-              />
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        </Pressable>
+      </BottomSheet>
     </>
+  );
+}
+
+/** The height the on-screen keyboard covers, kept current while it comes and goes. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(() => (Keyboard.isVisible() ? (Keyboard.metrics()?.height ?? 0) : 0));
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A modal sheet at the foot of the screen: the shade fades in, the sheet slides up; a tap outside closes it. */
+function BottomSheet({
+  isOpen,
+  onClose,
+  children,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const keyboardHeight = useKeyboardHeight();
+  const [slide] = useState(() => new Animated.Value(sheetHeight));
+  useEffect(() => {
+    if (!isOpen) return;
+    slide.setValue(sheetHeight);
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: true }).start();
+  }, [isOpen, slide]);
+  return (
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.barrier}
+          onPress={onClose}
+          testID="wheel_picker.barrier"
+          accessible={false}
+        />
+        <Animated.View
+          style={[styles.sheet, { marginBottom: keyboardHeight, transform: [{ translateY: slide }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 
