@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppNormalButton } from './AppNormalButton';
 import { AppText } from './AppText';
+import { CommonAppImageIcon } from './CommonAppImageIcon';
 import { CommonAppBar } from './CommonAppBar';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OptionalChip } from './OptionalChip';
@@ -177,5 +179,17 @@ describe('SingleTouchRecognizer', () => {
       if (kind === 'down') expect([pointer, recognizer.addPointer(pointer)]).toEqual([pointer, swallowed]);
       else recognizer.releasePointer(pointer);
     }
+  });
+});
+
+describe('CommonAppImageIcon', () => {
+  it('fits the image into its square without enlarging it, out of the accessibility tree', () => {
+    render(<CommonAppImageIcon image={{ uri: 'file:///icon.png', width: 8, height: 8 }} size={24} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toMatchObject({
+      contentFit: 'scale-down',
+      accessible: false,
+      style: { width: 24, height: 24 },
+    });
   });
 });
