@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, modalBarrier } from '../../style/theme';
+import { AppText } from '../AppText';
 import type { AppPickerItem } from './AppPickerItem';
 
 export type AppModalWheelPickerProps<T> = {
@@ -151,13 +152,11 @@ function MagnifiedRow({ label, index }: { label: string; index: number }) {
     extrapolate: 'clamp',
   });
   return (
-    <Animated.Text
-      allowFontScaling={false}
-      style={[styles.row, { lineHeight: height, transform: [{ scale }] }]}
-      numberOfLines={1}
-    >
-      {label}
-    </Animated.Text>
+    <Animated.View style={{ height, justifyContent: 'center', transform: [{ scale }] }}>
+      <AppText style={styles.row} numberOfLines={1}>
+        {label}
+      </AppText>
+    </Animated.View>
   );
 }
 
