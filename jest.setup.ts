@@ -46,3 +46,9 @@ NativeModules.PermissionsAndroid = {
   shouldShowRequestPermissionRationale: jest.fn(async () => false),
   requestMultiplePermissions: jest.fn(async () => ({})),
 };
+
+// Safe-area insets come from the native side; the library's own mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
