@@ -12,7 +12,7 @@ import type { AppWebViewProps } from './types';
 import { WebViewEventController } from './WebViewEventController';
 
 const hosts = {
-  webViewHosts: ['www.kelmora.test', 'map.kelmora.test'],
+  webViewHosts: ['www.kelmora.test', 'map.kelmora.test', 'ebica.test'],
   siteHost: 'www.kelmora.test',
   ebicaHost: 'ebica.test',
   ebicaTestHost: 'stg.ebica.test',
@@ -184,6 +184,23 @@ describe('AppWebView', () => {
       isDefaultPrevented: () => true,
     });
     expect(owner.onLoadError).toHaveBeenCalledWith(-1009);
+  });
+
+  it('puts the owner’s own loads to the policy too', async () => {
+    const { owner } = setUp((url) => !url.includes('/blocked'));
+    await act(() => Promise.resolve());
+    fireEvent(engine(), 'onLoadingStart', nativeEvent(`${BASE}/pages/terms.html`, { loading: true }));
+    const [controller] = owner.onLoadStart.mock.calls[0] as [{ loadUrl(url: string): void }];
+    await act(async () => {
+      controller.loadUrl('https://ebica.test/webrsv/search/s1/p1?connect_id=c');
+      controller.loadUrl('https://other.example/');
+      controller.loadUrl(`${BASE}/blocked`);
+      await Promise.resolve();
+    });
+    expect(commands.injectJavaScript.mock.calls.map((call) => call[1])).toEqual([
+      'window.location.assign("https://ebica.test/webrsv/search/s1/p1?connect_id=c"); true;',
+    ]);
+    expect(openURL).toHaveBeenCalledWith('https://other.example/');
   });
 
   it('shows nothing when the first page is not for the app', async () => {

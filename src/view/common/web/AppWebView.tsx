@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -104,14 +104,16 @@ function AppWebViewNative(props: AppWebViewProps) {
     });
   };
 
+  // One source object for the view's life: the engine must not be sent back to the first page.
+  const webSource = useMemo(() => (source === undefined ? undefined : { uri: source }), [source]);
   const style = [styles.fill, props.style];
-  if (source === undefined) return <View style={style} testID={props.testID} />;
+  if (webSource === undefined) return <View style={style} testID={props.testID} />;
   return (
     <WebView
       ref={attach}
       testID={props.testID}
       style={style}
-      source={{ uri: source }}
+      source={webSource}
       originWhitelist={['*']}
       userAgent={USER_AGENT}
       applicationNameForUserAgent=""

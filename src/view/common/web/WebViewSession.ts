@@ -7,7 +7,11 @@ import type { WebEngineController } from './navigationPolicy';
 import { handleUrl, NavigationGate } from './navigationPolicy';
 import type { AppWebViewProps } from './types';
 import { UrlWhitelist } from './UrlWhitelist';
-import type { WebViewControlEvent, WebViewEventSubscription } from './WebViewEventController';
+import type {
+  WebViewControlEvent,
+  WebViewEventController,
+  WebViewEventSubscription,
+} from './WebViewEventController';
 
 /** What a web engine does for the view once the policy has spoken. */
 export interface EngineCommands {
@@ -27,6 +31,8 @@ export class WebViewSession {
   readonly controller: WebEngineController;
   readonly gate: NavigationGate;
   private props: AppWebViewProps;
+  private readonly initialUrl: string;
+  private readonly eventController: WebViewEventController | undefined;
   private hasEngine = false;
   private hasStarted = false;
   private canGoBack = false;
@@ -35,6 +41,8 @@ export class WebViewSession {
 
   constructor(props: AppWebViewProps, hosts: HostConfig, commands: EngineCommands) {
     this.props = props;
+    this.initialUrl = props.initialUrl;
+    this.eventController = props.webViewEventController;
     const whitelist = new UrlWhitelist(props.prefix, hosts.webViewHosts);
     this.controller = {
       goBack: () => commands.goBack(),
@@ -68,7 +76,7 @@ export class WebViewSession {
   start(): void {
     if (this.hasStarted) return;
     this.hasStarted = true;
-    this.gate.navigate(this.props.initialUrl);
+    this.gate.navigate(this.initialUrl);
   }
 
   /** The engine has reported: from now on commands reach it. */
@@ -77,7 +85,7 @@ export class WebViewSession {
   }
 
   listen(): WebViewEventSubscription | undefined {
-    return this.props.webViewEventController?.listen((event) => this.onEvent(event));
+    return this.eventController?.listen((event) => this.onEvent(event));
   }
 
   onEvent(event: WebViewControlEvent): void {
