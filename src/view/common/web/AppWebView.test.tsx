@@ -6,19 +6,12 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { hostConfigProvider } from '../../../build_config/hosts';
 import { Container, ContainerScope, overrideValue } from '../../../di';
 import { Log } from '../../../log';
+import { testHosts } from '../../../../test/webHosts';
 import type { NavigationAnswer } from './navigationPolicy';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewProps } from './types';
 import { WebViewEventController } from './WebViewEventController';
 
-const hosts = {
-  webViewHosts: ['www.kelmora.test', 'map.kelmora.test', 'ebica.test'],
-  siteHost: 'www.kelmora.test',
-  ebicaHost: 'ebica.test',
-  ebicaTestHost: 'stg.ebica.test',
-  deeplinkHost: 'link.kelmora.test',
-  deeplinkStagingHost: 'link-stg.kelmora.test',
-};
 const BASE = 'https://app.kelmora.test';
 const commands = Commands as unknown as Record<string, jest.Mock>;
 const answerNative = NativeWebViewModule.shouldStartLoadWithLockIdentifier as jest.Mock;
@@ -35,7 +28,7 @@ function setUp(answer: (url: string) => NavigationAnswer | Promise<NavigationAns
     onUpdateVisitedHistory: jest.fn(),
     shouldOverrideUrlLoading: jest.fn((url: string) => answer(url)),
   } satisfies Partial<AppWebViewProps>;
-  const container = new Container([overrideValue(hostConfigProvider, hosts)]);
+  const container = new Container([overrideValue(hostConfigProvider, testHosts)]);
   render(
     <ContainerScope container={container}>
       <AppWebView

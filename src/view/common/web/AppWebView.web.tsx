@@ -33,9 +33,11 @@ function AppWebViewWeb(props: AppWebViewProps) {
     const base = parseUrl(props.prefix);
     const showsInFrame = (url: string) => {
       const parsed = parseUrl(url);
+      const ownOrigin = (window as Partial<Window>).location?.origin;
       return (
         parsed !== undefined &&
-        ((base !== undefined && isUnder(parsed, base)) || originOf(url) === window.location.origin)
+        ((base !== undefined && isUnder(parsed, base)) ||
+          (ownOrigin !== undefined && originOf(url) === ownOrigin))
       );
     };
     const webSession: WebViewSession = new WebViewSession(props, hosts, {
