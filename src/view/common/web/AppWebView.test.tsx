@@ -16,7 +16,10 @@ const BASE = 'https://app.kelmora.test';
 const commands = Commands as unknown as Record<string, jest.Mock>;
 const answerNative = NativeWebViewModule.shouldStartLoadWithLockIdentifier as jest.Mock;
 
-function setUp(answer: (url: string) => NavigationAnswer | Promise<NavigationAnswer> = () => true) {
+function setUp(
+  answer: (url: string) => NavigationAnswer | Promise<NavigationAnswer> = () => true,
+  extra: Partial<AppWebViewProps> = {},
+) {
   const events = new WebViewEventController();
   const owner = {
     onLoadError: jest.fn(),
@@ -37,6 +40,7 @@ function setUp(answer: (url: string) => NavigationAnswer | Promise<NavigationAns
         initialUrl={`${BASE}/pages/terms.html`}
         webViewEventController={events}
         {...owner}
+        {...extra}
       />
     </ContainerScope>,
   );
@@ -194,6 +198,24 @@ describe('AppWebView', () => {
       'window.location.assign("https://ebica.test/webrsv/search/s1/p1?connect_id=c"); true;',
     ]);
     expect(openURL).toHaveBeenCalledWith('https://other.example/');
+  });
+
+  it('logs the page’s console lines in development, and asks nobody for the location on iOS', async () => {
+    const lines: string[] = [];
+    Log.setSink((_level, message) => lines.push(message));
+    const askGeolocation = jest.fn(() => Promise.resolve(true));
+    setUp(() => true, { askGeolocation });
+    await act(() => Promise.resolve());
+    const say = (data: object) =>
+      fireEvent(engine(), 'message', {
+        nativeEvent: { ...nativeEvent(`${BASE}/`).nativeEvent, data: JSON.stringify(data) },
+      });
+    say({ type: 'kelmora.console', message: 'map ready' });
+    say({ type: 'kelmora.geolocation', id: 1 });
+    await act(() => Promise.resolve());
+    expect(lines).toContain('map ready');
+    expect(askGeolocation).not.toHaveBeenCalled();
+    expect(commands.injectJavaScript).not.toHaveBeenCalled();
   });
 
   it('shows nothing when the first page is not for the app', async () => {

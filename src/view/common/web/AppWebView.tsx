@@ -13,6 +13,7 @@ import type {
 import { hostConfigProvider } from '../../../build_config/hosts';
 import { useRead } from '../../../di';
 import { Log } from '../../../log';
+import { consoleScript, readConsoleMessage } from './consoleBridge';
 import {
   GeolocationGate,
   geolocationAnswerScript,
@@ -26,6 +27,9 @@ import { useSession, WebViewSession } from './WebViewSession';
 
 // Only Android hands a page the location without asking; iOS shows its own prompt.
 const guardsGeolocation = Platform.OS === 'android';
+const pageScripts = (geolocationKey: string) =>
+  [guardsGeolocation ? geolocationScript(geolocationKey) : '', __DEV__ ? consoleScript : ''].join('\n');
+const hearsPage = guardsGeolocation || __DEV__;
 
 async function hasLocationPermission(): Promise<boolean> {
   const permission = await Location.getForegroundPermissionsAsync();
@@ -95,6 +99,12 @@ function AppWebViewNative(props: AppWebViewProps) {
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
+    const line = readConsoleMessage(event.nativeEvent.data);
+    if (line !== undefined) {
+      Log.d(line);
+      return;
+    }
+    if (!guardsGeolocation) return;
     const id = readGeolocationRequest(event.nativeEvent.data);
     // The page's address, not anything the page says, names the origin in the prompt.
     const origin = originOf(event.nativeEvent.url);
@@ -121,10 +131,8 @@ function AppWebViewNative(props: AppWebViewProps) {
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       geolocationEnabled={guardsGeolocation}
-      injectedJavaScriptBeforeContentLoaded={
-        guardsGeolocation ? geolocationScript(geolocationKey) : undefined
-      }
-      onMessage={guardsGeolocation ? onMessage : undefined}
+      injectedJavaScriptBeforeContentLoaded={hearsPage ? pageScripts(geolocationKey) : undefined}
+      onMessage={hearsPage ? onMessage : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
       onLoad={onLoad}

@@ -114,6 +114,22 @@ describe('geolocationScript', () => {
     expect(failures).toEqual(errors);
   });
 
+  it('refuses at once when the page has no channel to the app', () => {
+    const navigator = {
+      geolocation: { getCurrentPosition: jest.fn(), watchPosition: jest.fn(), clearWatch: jest.fn() },
+    };
+    const window: Record<string, unknown> = {};
+    new Function('window', 'navigator', 'location', geolocationScript('k1'))(window, navigator, {
+      origin: 'https://map.kelmora.test',
+    });
+    const failures: number[] = [];
+    navigator.geolocation.getCurrentPosition(
+      () => undefined,
+      (e: { code: number }) => failures.push(e.code),
+    );
+    expect(failures).toEqual([1]);
+  });
+
   it('starts a watch only once allowed, and not after it was cleared', () => {
     const { navigator, calls, run } = page('https://map.kelmora.test');
     const first = navigator.geolocation.watchPosition(() => undefined);

@@ -10,7 +10,7 @@ export const GEOLOCATION_MESSAGE = 'kelmora.geolocation';
 export function geolocationScript(key: string): string {
   return `(function () {
   var geolocation = navigator.geolocation;
-  if (!geolocation || window.__kelmoraGeolocation || !window.ReactNativeWebView) return;
+  if (!geolocation || window.__kelmoraGeolocation) return;
   var key = ${JSON.stringify(key)};
   var getCurrentPosition = geolocation.getCurrentPosition.bind(geolocation);
   var watchPosition = geolocation.watchPosition.bind(geolocation);
@@ -20,6 +20,7 @@ export function geolocationScript(key: string): string {
   var watches = {};
   var nextWatch = 1;
   function ask(run, refuse) {
+    if (!window.ReactNativeWebView) return refuse();
     var id = nextId++;
     pending[id] = { run: run, refuse: refuse };
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: ${JSON.stringify(GEOLOCATION_MESSAGE)}, id: id }));

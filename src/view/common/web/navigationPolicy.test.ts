@@ -1,3 +1,4 @@
+import { Log } from '../../../log';
 import type { NavigationAnswer, WebEngineController } from './navigationPolicy';
 import { handleUrl, NavigationGate } from './navigationPolicy';
 import { UrlWhitelist } from './UrlWhitelist';
@@ -27,6 +28,12 @@ function policyWith(answer: () => NavigationAnswer | Promise<NavigationAnswer>) 
 }
 
 describe('handleUrl', () => {
+  let previousSink: ReturnType<typeof Log.setSink>;
+  beforeEach(() => {
+    previousSink = Log.setSink(() => undefined);
+  });
+  afterEach(() => Log.setSink(previousSink));
+
   // url, owner's answer, the policy's answer, opened outside, owner asked
   it.each<[string, string, NavigationAnswer, boolean, boolean, boolean]>([
     ['telephone link', 'tel:0312345678', true, false, true, false],
