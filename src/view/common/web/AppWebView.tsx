@@ -23,7 +23,7 @@ import {
 } from './geolocation';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 import { USER_AGENT } from './types';
-import { useSession, WebViewSession } from './WebViewSession';
+import { useAppWebViewCore, AppWebViewCore } from './AppWebViewCore';
 
 // Only Android hands a page the location without asking; iOS shows its own prompt.
 const guardsGeolocation = Platform.OS === 'android';
@@ -37,7 +37,7 @@ async function hasLocationPermission(): Promise<boolean> {
 }
 
 interface NativeView {
-  session: WebViewSession;
+  core: AppWebViewCore;
   geolocation: GeolocationGate;
   geolocationKey: string;
   engine: { webView: WebView | null };
@@ -49,7 +49,7 @@ function AppWebViewNative(props: AppWebViewProps) {
   const [source, setSource] = useState<string | undefined>(undefined);
   const [view] = useState<NativeView>(() => {
     const engine: NativeView['engine'] = { webView: null };
-    const session = new WebViewSession(props, hosts, {
+    const core = new AppWebViewCore(props, hosts, {
       goBack: () => engine.webView?.goBack(),
       goForward: () => engine.webView?.goForward(),
       reload: () => engine.webView?.reload(),
@@ -63,39 +63,39 @@ function AppWebViewNative(props: AppWebViewProps) {
     });
     const geolocation = new GeolocationGate({
       hasLocationPermission,
-      askGeolocation: (origin) => session.owner.askGeolocation?.(origin) ?? Promise.resolve(false),
+      askGeolocation: (origin) => core.owner.askGeolocation?.(origin) ?? Promise.resolve(false),
     });
     const geolocationKey = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     const attach = (webView: WebView | null) => {
       engine.webView = webView;
     };
-    return { session, geolocation, geolocationKey, engine, attach };
+    return { core, geolocation, geolocationKey, engine, attach };
   });
-  const { session, attach, geolocationKey } = view;
+  const { core, attach, geolocationKey } = view;
 
-  useSession(session, props);
+  useAppWebViewCore(core, props);
 
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    session.record();
+    core.record();
     Log.d(`shouldOverrideUrlLoading: ${request.url}`);
-    return session.gate.shouldStart(request);
+    return core.gate.shouldStart(request);
   };
 
   const onLoad = (event: WebViewNavigationEvent) => {
     const { url, canGoBack, canGoForward } = event.nativeEvent;
-    session.historyChanged(canGoBack, canGoForward);
-    session.pageLoaded(url);
+    core.historyChanged(canGoBack, canGoForward);
+    core.pageLoaded(url);
   };
 
   const onError = (event: WebViewErrorEvent) => {
     // The engine's own error page stays in place of the library's.
     event.preventDefault();
-    session.loadFailed(event.nativeEvent.code, event.nativeEvent.description);
+    core.loadFailed(event.nativeEvent.code, event.nativeEvent.description);
   };
 
   const onOpenWindow = (event: WebViewOpenWindowEvent) => {
-    session.record();
-    session.gate.navigate(event.nativeEvent.targetUrl);
+    core.record();
+    core.gate.navigate(event.nativeEvent.targetUrl);
   };
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -134,10 +134,10 @@ function AppWebViewNative(props: AppWebViewProps) {
       injectedJavaScriptBeforeContentLoaded={hearsPage ? pageScripts(geolocationKey) : undefined}
       onMessage={hearsPage ? onMessage : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={(event) => session.loadStarted(event.nativeEvent.url)}
+      onLoadStart={(event) => core.loadStarted(event.nativeEvent.url)}
       onLoad={onLoad}
       onError={onError}
-      onNavigationStateChange={(state) => session.historyChanged(state.canGoBack, state.canGoForward)}
+      onNavigationStateChange={(state) => core.historyChanged(state.canGoBack, state.canGoForward)}
       onOpenWindow={onOpenWindow}
     />
   );

@@ -7,7 +7,7 @@ import { launchExternalUrl } from '../mixin/UrlLauncherMixin';
 import { originOf } from './geolocation';
 import { isUnder, parseUrl } from './parseUrl';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
-import { useSession, WebViewSession } from './WebViewSession';
+import { useAppWebViewCore, AppWebViewCore } from './AppWebViewCore';
 
 // A browser has no embeddable engine that reports its navigations: pages of the base URL or of
 // the app's own origin show in a frame, other allowed pages open in a new tab.
@@ -28,7 +28,7 @@ function frameUrl(frame: Frame, fallback: string | undefined): string | undefine
 function AppWebViewWeb(props: AppWebViewProps) {
   const hosts = useRead(hostConfigProvider);
   const [source, setSource] = useState<{ url: string; generation: number } | undefined>(undefined);
-  const [{ session, frame, attach }] = useState(() => {
+  const [{ core, frame, attach }] = useState(() => {
     const shown: Frame = { element: null };
     const base = parseUrl(props.prefix);
     const showsInFrame = (url: string) => {
@@ -40,7 +40,7 @@ function AppWebViewWeb(props: AppWebViewProps) {
           (ownOrigin !== undefined && originOf(url) === ownOrigin))
       );
     };
-    const webSession: WebViewSession = new WebViewSession(props, hosts, {
+    const webCore: AppWebViewCore = new AppWebViewCore(props, hosts, {
       goBack: () => shown.element?.contentWindow?.history.back(),
       goForward: () => shown.element?.contentWindow?.history.forward(),
       reload: () => setSource((current) => current && { ...current, generation: current.generation + 1 }),
@@ -49,17 +49,17 @@ function AppWebViewWeb(props: AppWebViewProps) {
           void launchExternalUrl(url);
           return;
         }
-        webSession.loadStarted(url);
+        webCore.loadStarted(url);
         setSource((current) => ({ url, generation: (current?.generation ?? 0) + 1 }));
       },
     });
     const attachFrame = (element: HTMLIFrameElement | null) => {
       shown.element = element;
     };
-    return { session: webSession, frame: shown, attach: attachFrame };
+    return { core: webCore, frame: shown, attach: attachFrame };
   });
 
-  useSession(session, props);
+  useAppWebViewCore(core, props);
 
   return (
     <View style={[styles.fill, props.style]} testID={props.testID}>
@@ -70,7 +70,7 @@ function AppWebViewWeb(props: AppWebViewProps) {
           src={source.url}
           title={source.url}
           style={{ border: 0, width: '100%', height: '100%' }}
-          onLoad={() => session.pageLoaded(frameUrl(frame, source.url))}
+          onLoad={() => core.pageLoaded(frameUrl(frame, source.url))}
         />
       )}
     </View>

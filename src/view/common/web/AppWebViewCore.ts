@@ -27,7 +27,7 @@ export interface EngineCommands {
  * owner's commands and the reports to the owner. The first page, the whitelist and the command
  * source are those of the first render.
  */
-export class WebViewSession {
+export class AppWebViewCore {
   readonly controller: WebEngineController;
   readonly gate: NavigationGate;
   private props: AppWebViewProps;
@@ -141,14 +141,14 @@ export class WebViewSession {
   }
 }
 
-/** Keeps the session on the latest props, opens the first page and follows the owner's commands. */
-export function useSession(session: WebViewSession, props: AppWebViewProps): void {
+/** Keeps the view core on the latest props, opens the first page and follows the owner's commands. */
+export function useAppWebViewCore(core: AppWebViewCore, props: AppWebViewProps): void {
   useEffect(() => {
-    session.update(props);
+    core.update(props);
   });
-  useEffect(() => session.start(), [session]);
+  useEffect(() => core.start(), [core]);
   useEffect(() => {
-    const subscription = session.listen();
+    const subscription = core.listen();
     return () => subscription?.cancel();
-  }, [session]);
+  }, [core]);
 }
