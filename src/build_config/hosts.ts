@@ -1,6 +1,5 @@
-import Constants from 'expo-constants';
-
 import { provider } from '../di';
+import { buildSettings } from './BuildConfig';
 import type { BuildSettings } from './BuildConfig';
 
 /** Host names of the web view and of the booking service; lower case, as URLs are compared. */
@@ -39,13 +38,6 @@ export function readHostConfig(settings: BuildSettings): HostConfig {
     deeplinkHost: host(settings, 'deeplinkHost'),
     deeplinkStagingHost: host(settings, 'deeplinkStagingHost'),
   };
-}
-
-function buildSettings(): BuildSettings {
-  const extra: unknown = Constants.expoConfig?.extra;
-  if (typeof extra !== 'object' || extra === null) return {};
-  const settings: unknown = (extra as Record<string, unknown>).buildSettings;
-  return typeof settings === 'object' && settings !== null ? (settings as BuildSettings) : {};
 }
 
 let cached: HostConfig | undefined;
