@@ -1,10 +1,13 @@
+import { buildConfigProvider } from '../src/build_config/BuildConfig';
 import type { Api } from '../src/data/api/Api';
 import { decodeJson, isJsonObject } from '../src/data/api/json';
 import type { JsonObject } from '../src/data/api/json';
+import { overrideValue } from '../src/di';
 import type { Override, Provider } from '../src/di';
 import type { Result } from '../src/model/Result';
 import { fakeConnectivity, fakeContainer, fakeSp, recordingApi } from './fakes';
 import type { StoredValues } from './fakes';
+import type { LoopbackServer } from './LoopbackServer';
 
 export type Setup = Partial<{
   stored: StoredValues;
@@ -45,4 +48,9 @@ export const status = { statusCode: 200, statusMessage: 'OK' } as const;
 export function valueOf<T>(result: Result<T>): T {
   if (!result.ok) throw new Error(`expected a success, got ${JSON.stringify(result.error)}`);
   return result.value;
+}
+
+/** Points the remote configuration documents at a loopback server; the REST client stays faked. */
+export function documentsFrom(server: LoopbackServer): Override {
+  return overrideValue(buildConfigProvider, { baseUrl: server.origin, ebicaLoginUrl: 'https://ebica.test' });
 }
