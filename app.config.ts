@@ -5,6 +5,29 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings: each can be replaced per build through the environment, and the
 // defaults are the production values.
+const ebicaHost = process.env.EXPO_PUBLIC_EBICA_HOST ?? 'ebica.example';
+const ebicaTestHost = process.env.EXPO_PUBLIC_EBICA_TEST_HOST ?? 'test.ebica.example';
+
+// The in-app web view's pages outside the base URL, in this order: the product website (first, as
+// its "menu" pages are the one exception to the list), the store map, the corporate site, the recruiting
+// site's job search, the booking service, a restaurant-reservation service, the tag manager, the
+// search engine, map tiles, the map library's site, its style sheet on the CDN, and the booking
+// service's test host. An entry with a path admits only pages under that path.
+const webViewHosts = process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS?.split(',') ?? [
+  'www.kelmora.example',
+  'map.kelmora-group.example',
+  'www.kelmora-group.example',
+  'recruit.kelmora-group.example/jobs',
+  ebicaHost,
+  'reserve.restaurant-booking.example',
+  'www.tag-manager.example',
+  'www.search-engine.example',
+  'tiles.map-tiles.example',
+  'www.map-library.example',
+  'cdn.content-delivery.example/map-library/style.css',
+  ebicaTestHost,
+];
+
 const buildSettings = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? 'https://app.kelmora.example',
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
@@ -12,6 +35,11 @@ const buildSettings = {
   useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
   // Only the web build reads it: browsers get no push token of their own.
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN ?? 'web-build-push-token',
+  webViewHosts,
+  ebicaHost,
+  ebicaTestHost,
+  deeplinkHost: process.env.EXPO_PUBLIC_DEEPLINK_HOST ?? 'link.kelmora.example',
+  deeplinkStagingHost: process.env.EXPO_PUBLIC_DEEPLINK_STAGING_HOST ?? 'link-stg.kelmora.example',
 };
 
 // ".env" ships inside the app's configuration, where the app reads it at run time; a missing file

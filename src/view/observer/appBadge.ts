@@ -1,4 +1,5 @@
-import { setBadgeCountAsync } from 'expo-notifications';
+// The deep import keeps out the package index, which registers push-token listeners of its own.
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 
 import { Log } from '../../log';
 
@@ -8,8 +9,11 @@ export function clearAppBadge(): void {
 }
 
 /** Clears the badge each time the app comes back to the foreground (not when it leaves it). */
-export function clearBadgeOnForeground(lifecycle: { listen(listener: (state: string) => void): () => void }) {
+export function clearBadgeOnForeground(
+  lifecycle: { listen(listener: (state: string) => void): () => void },
+  clear: () => void = clearAppBadge,
+): () => void {
   return lifecycle.listen((state) => {
-    if (state === 'active') clearAppBadge();
+    if (state === 'active') clear();
   });
 }

@@ -1,0 +1,43 @@
+import { defineRecord, int, list, optional, text } from '../data/api/record';
+import type { RecordType } from '../data/api/record';
+import { tagged, value } from './fields';
+
+const bannerFields = {
+  id: int(),
+  thumbnailUrl: text(),
+  sortOrder: int(),
+  externalLinkUrl: optional(text()),
+} as const;
+
+// The two kinds of banner share their fields; only the place on the home tab differs.
+const FixedText = defineRecord('BannerItem.fixed', bannerFields);
+const SlideText = defineRecord('BannerItem.slide', bannerFields);
+
+type BannerFields = RecordType<typeof FixedText>;
+
+/** A banner at a fixed place of the home tab, or one of the carousel. */
+export type BannerItem =
+  Readonly<{ type: 'fixed' } & BannerFields> | Readonly<{ type: 'slide' } & BannerFields>;
+
+export const BannerItem = {
+  fixed: (fields: BannerFields): BannerItem => tagged('fixed', fields),
+  slide: (fields: BannerFields): BannerItem => tagged('slide', fields),
+  toText(item: BannerItem): string {
+    switch (item.type) {
+      case 'fixed':
+        return FixedText.toText(item);
+      case 'slide':
+        return SlideText.toText(item);
+      default: {
+        const unknown: never = item;
+        return String(unknown);
+      }
+    }
+  },
+} as const;
+
+export const BannerList = defineRecord('BannerList', {
+  fixedBanners: list(value(BannerItem.toText)),
+  slideBanners: list(value(BannerItem.toText)),
+});
+export type BannerList = RecordType<typeof BannerList>;

@@ -1,0 +1,100 @@
+import { apiProvider } from '../data/api/Api';
+import type { Api } from '../data/api/Api';
+import type { CouponListItemResponse } from '../data/api/response/CouponListResponse';
+import type { CouponInfo } from '../data/api/response/CouponResponse';
+import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
+import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
+import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
+import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
+import { provider } from '../di';
+import { Coupon, CouponDetail } from '../model/Coupon';
+import { CouponKind } from '../model/CouponKind';
+import { Result } from '../model/Result';
+import { stringFromYMMMD } from './mixin/DateParserMixin';
+import { Preconditions } from './mixin/Preconditions';
+import type { Needs } from './mixin/Preconditions';
+
+// Every coupon call tests the user token before the device ID: a guest is told to log in first.
+const member: Needs<'userToken' | 'deviceId'> = {
+  reachability: true,
+  load: ['userToken', 'deviceId'],
+  require: ['userToken', 'deviceId'],
+};
+// A deep link is followed even offline; the request then fails on its own.
+const deeplink: Needs<'userToken' | 'deviceId'> = { ...member, reachability: false };
+
+function toCoupon(item: CouponListItemResponse): Coupon {
+  return Coupon.create({
+    id: item.couponId,
+    // The list knows only the two kinds; anything unexpected is treated as valid everywhere.
+    kind: item.couponKind === 2 ? 'perStore' : 'allStore',
+    name: item.couponName,
+    storeName: item.targetStore,
+    couponUseStartDate: item.couponUseStartDate,
+    couponUseEndDate: item.couponUseEndDate,
+    posCouponId: item.posCouponId,
+    thumbnailUrl: item.thumbnailUrl,
+  });
+}
+
+function toCouponDetail(info: CouponInfo): CouponDetail {
+  return CouponDetail.create({
+    name: info.couponName,
+    store: info.targetStore,
+    couponUseStartDate: stringFromYMMMD(info.couponUseStartDate),
+    couponUseEndDate: stringFromYMMMD(info.couponUseEndDate),
+    content: info.couponUseContent,
+    condition: info.couponUseCondition,
+    posCouponId: info.posCouponId,
+    thumbnailUrl: info.thumbnailUrl,
+    concurrentAvailability: info.concurrentAvailability,
+    detail: info.couponUseDetail,
+    isCouponEnabled: info.isCouponEnabled,
+  });
+}
+
+export class CouponRepository {
+  private readonly checks: Preconditions;
+
+  constructor(
+    private readonly api: Api,
+    sp: SharedPreferencesManager,
+    connectivity: ConnectivityManager,
+  ) {
+    this.checks = new Preconditions(sp, connectivity);
+  }
+
+  getCouponList(): Promise<Result<readonly Coupon[]>> {
+    return this.checks.run(member, async ({ deviceId, userToken }) => {
+      const response = await this.api.getCouponList(deviceId, userToken);
+      return Result.success(response.couponList.map(toCoupon));
+    });
+  }
+
+  getCouponDetail(couponId: number, kind: CouponKind): Promise<Result<CouponDetail>> {
+    return this.checks.run(member, async ({ deviceId, userToken }) => {
+      const response = await this.api.getCoupon(couponId, CouponKind.number(kind), deviceId, userToken);
+      return Result.success(toCouponDetail(response.couponInfo));
+    });
+  }
+
+  useCoupon(couponId: number, kind: CouponKind): Promise<Result<void>> {
+    return this.checks.run(member, async ({ deviceId, userToken }) => {
+      await this.api.useCoupon(couponId, CouponKind.number(kind), deviceId, userToken);
+      return Result.success();
+    });
+  }
+
+  /** Issues the coupon of a deep link; the number is passed on as the link carried it. */
+  activateDeeplinkCoupon(deeplinkNumber: string): Promise<Result<void>> {
+    return this.checks.run(deeplink, async ({ deviceId, userToken }) => {
+      await this.api.postDeeplinkCoupon(deeplinkNumber, deviceId, userToken);
+      return Result.success();
+    });
+  }
+}
+
+export const couponRepositoryProvider = provider<CouponRepository>(
+  'couponRepository',
+  (c) => new CouponRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
+);

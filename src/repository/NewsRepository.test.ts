@@ -1,0 +1,173 @@
+import { NewsDetailResponse } from '../data/api/response/NewsDetailResponse';
+import { NewsListResponse } from '../data/api/response/NewsListResponse';
+import { News, NewsDetail } from '../model/News';
+import { Failures } from '../model/Result';
+import type { Result } from '../model/Result';
+import type { StoredValues } from '../../test/fakes';
+import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
+import { newsRepositoryProvider } from './NewsRepository';
+import type { NewsRepository } from './NewsRepository';
+
+const runs = {
+  fetchNewsList: (r: NewsRepository) => r.fetchNewsList(),
+  fetchNewsDetail: (r: NewsRepository) => r.fetchNewsDetail(5),
+  fetchNewsStatus: (r: NewsRepository) => r.fetchNewsStatus(),
+};
+type Operation = keyof typeof runs;
+
+describe('preconditions', () => {
+  const nothing: StoredValues = {};
+  const guest: StoredValues = { deviceId: 'device-1' };
+  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
+    ['fetchNewsList', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
+    ['fetchNewsList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
+    ['fetchNewsDetail', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
+    ['fetchNewsStatus', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
+    [
+      'fetchNewsStatus',
+      'nothing stored: the device ID is tested first',
+      false,
+      nothing,
+      Failures.deviceIdNotFound,
+    ],
+    ['fetchNewsStatus', 'a guest', false, guest, Failures.userTokenNotFound],
+  ];
+  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
+    const { repository, api, storeWasRead } = repositoryWith(newsRepositoryProvider, { isOffline, stored });
+    expect(await runs[operation](repository)).toBe(expected);
+    expect(api.calls).toEqual([]);
+    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
+  });
+
+  // A guest reads the news without the token header; the article goes out even without a device ID.
+  const sent: [Operation, StoredValues, unknown[]][] = [
+    ['fetchNewsList', guest, ['device-1', undefined]],
+    ['fetchNewsList', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 'token-1']],
+    ['fetchNewsDetail', guest, ['device-1', 5, undefined]],
+    ['fetchNewsDetail', nothing, ['', 5, undefined]],
+    ['fetchNewsDetail', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 5, 'token-1']],
+    ['fetchNewsStatus', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 'token-1']],
+  ];
+  it.each(sent)('%s with %j sends %j', async (operation, stored, args) => {
+    const { repository, api } = repositoryWith(newsRepositoryProvider, { stored });
+    expect((await runs[operation](repository)).ok).toBe(true);
+    expect(api.calls.map((c) => c.args)).toStrictEqual([args]);
+  });
+});
+
+describe('fetchNewsList', () => {
+  const item = (newsId: number, more: Record<string, unknown>) => ({
+    newsId,
+    publicationDate: '2023/04/01',
+    newsTitle: `お知らせ${newsId}`,
+    contributor: '新宿店',
+    thumbnailUrl: `https://example.test/n${newsId}.png`,
+    read: 2,
+    ...more,
+  });
+  const listOf = (...items: unknown[]) => ({
+    api: { getNewsList: async () => NewsListResponse.fromJson(json({ ...status, newsList: items })) },
+  });
+
+  it('maps the read flag: only 1 is unread', async () => {
+    const { repository } = repositoryWith(
+      newsRepositoryProvider,
+      listOf(item(1, { read: 1 }), item(2, { read: 0 }), item(3, { read: 2 })),
+    );
+    const news = valueOf(await repository.fetchNewsList());
+    expect(news.map((n) => [n.newsId, n.isRead])).toEqual([
+      [1, false],
+      [2, true],
+      [3, true],
+    ]);
+  });
+
+  it.each([
+    ['しゃぶしゃぶケルモラ事務局', true],
+    ['しゃぶしゃぶケルモラ事務局 ', false],
+    ['新宿店', false],
+  ])('contributor %j is from the head office: %s', async (contributor, expected) => {
+    const { repository } = repositoryWith(newsRepositoryProvider, listOf(item(1, { contributor })));
+    expect(valueOf(await repository.fetchNewsList())[0].fromHeadOffice).toBe(expected);
+  });
+
+  it('keeps an unreadable date as text and a missing thumbnail as ""', async () => {
+    const { repository } = repositoryWith(
+      newsRepositoryProvider,
+      listOf(item(1, { publicationDate: 'abc', thumbnailUrl: null }), item(2, {})),
+    );
+    const news = valueOf(await repository.fetchNewsList());
+    expect(news).toStrictEqual([
+      News.create({
+        newsId: 1,
+        publicationRawDate: 'abc',
+        newsTitle: 'お知らせ1',
+        contributor: '新宿店',
+        thumbnailUrl: '',
+        isRead: true,
+        fromHeadOffice: false,
+      }),
+      News.create({
+        newsId: 2,
+        publicationDate: new Date(2023, 3, 1),
+        publicationRawDate: '2023/04/01',
+        newsTitle: 'お知らせ2',
+        contributor: '新宿店',
+        thumbnailUrl: 'https://example.test/n2.png',
+        isRead: true,
+        fromHeadOffice: false,
+      }),
+    ]);
+  });
+
+  it('gives an empty list for an empty answer', async () => {
+    const { repository } = repositoryWith(newsRepositoryProvider, listOf());
+    expect(valueOf(await repository.fetchNewsList())).toEqual([]);
+  });
+});
+
+it('fetchNewsDetail turns absent links and labels into "" but keeps an absent image absent', async () => {
+  const answer = NewsDetailResponse.fromJson(
+    json({
+      ...status,
+      newsDetail: {
+        newsId: 5,
+        newsTitle: '営業時間のお知らせ',
+        publicationDate: '2023/4/1',
+        contributor: 'しゃぶしゃぶケルモラ事務局',
+        content: '本文',
+        externalLinkUrl: 'https://example.test/menu',
+      },
+    }),
+  );
+  const { repository } = repositoryWith(newsRepositoryProvider, {
+    api: { getNewsDetail: async () => answer },
+  });
+
+  expect(valueOf(await repository.fetchNewsDetail(5))).toStrictEqual(
+    NewsDetail.data({
+      newsId: 5,
+      newsTitle: '営業時間のお知らせ',
+      publicationDate: new Date(2023, 3, 1),
+      publicationRawDate: '2023/4/1',
+      contributor: 'しゃぶしゃぶケルモラ事務局',
+      fromHeadOffice: true,
+      content: '本文',
+      thumbnailUrl: '',
+      thumbnailLinkUrl: '',
+      imageLinkUrl: '',
+      externalLinkUrl: 'https://example.test/menu',
+      externalLinkLabel: '',
+      subExternalLinkUrl: '',
+      subExternalLinkLabel: '',
+    }),
+  );
+});
+
+it.each([true, false])('fetchNewsStatus gives the flag %s as sent', async (newsFlag) => {
+  const { repository } = repositoryWith(newsRepositoryProvider, {
+    stored: { deviceId: 'device-1', userToken: 'token-1' },
+    api: { getNewsStatus: async () => ({ ...status, newsFlag }) },
+  });
+  expect(valueOf(await repository.fetchNewsStatus())).toBe(newsFlag);
+});

@@ -1,0 +1,117 @@
+import { PointExchangeDetailResponse } from '../data/api/response/PointExchangeDetailResponse';
+import { PointExchangeItemListResponse } from '../data/api/response/PointExchangeItemListResponse';
+import { ExchangeItem, PointExchangeDetail } from '../model/ExchangeItem';
+import { Failures } from '../model/Result';
+import type { Result } from '../model/Result';
+import type { StoredValues } from '../../test/fakes';
+import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
+import { pointExchangeRepositoryProvider } from './PointExchangeRepository';
+import type { PointExchangeRepository } from './PointExchangeRepository';
+
+const runs = {
+  getExchangeItemList: (r: PointExchangeRepository) => r.getExchangeItemList(),
+  getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2),
+};
+type Operation = keyof typeof runs;
+
+describe('preconditions, tested before anything is sent', () => {
+  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
+    ['getExchangeItemList', 'offline, nothing stored', true, {}, Failures.networkNotFound],
+    ['getExchangeItemList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
+    ['getPointExchangeItemDetail', 'offline, nothing stored', true, {}, Failures.networkNotFound],
+    [
+      'getPointExchangeItemDetail',
+      'nothing stored: the device ID is tested first',
+      false,
+      {},
+      Failures.deviceIdNotFound,
+    ],
+    ['getPointExchangeItemDetail', 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
+  ];
+  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
+    const { repository, api, storeWasRead } = repositoryWith(pointExchangeRepositoryProvider, {
+      isOffline,
+      stored,
+    });
+    expect(await runs[operation](repository)).toBe(expected);
+    expect(api.calls).toEqual([]);
+    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
+  });
+
+  it('a guest gets the list; only the device ID is sent', async () => {
+    const answer = PointExchangeItemListResponse.fromJson(
+      json({
+        ...status,
+        exchangeItemList: [
+          { itemId: 3, itemName: 'タンブラー', thumbnailUrl: 'https://example.test/3.png', point: 3000 },
+          { itemId: 1, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 },
+        ],
+      }),
+    );
+    const { repository, api } = repositoryWith(pointExchangeRepositoryProvider, {
+      stored: { deviceId: 'device-1' },
+      api: { getExchangeItemList: async () => answer },
+    });
+    expect(valueOf(await repository.getExchangeItemList())).toStrictEqual([
+      ExchangeItem.create({
+        itemId: 3,
+        itemName: 'タンブラー',
+        thumbnailUrl: 'https://example.test/3.png',
+        point: 3000,
+      }),
+      ExchangeItem.create({
+        itemId: 1,
+        itemName: '箸',
+        thumbnailUrl: 'https://example.test/1.png',
+        point: 1000,
+      }),
+    ]);
+    expect(api.calls).toStrictEqual([{ operation: 'getExchangeItemList', args: ['device-1'] }]);
+  });
+});
+
+describe('getPointExchangeItemDetail', () => {
+  const answer = (type: number) => ({
+    stored: { deviceId: 'device-1', userToken: 'token-1' },
+    api: {
+      getPointExchangeItemDetail: async () =>
+        PointExchangeDetailResponse.fromJson(
+          json({
+            ...status,
+            canDrawFlag: false,
+            itemDetail: {
+              itemId: 22,
+              itemName: 'タオル',
+              thumbnailUrl: 'https://example.test/22.png',
+              content: '今治産',
+              point: 2500,
+              type,
+            },
+          }),
+        ),
+    },
+  });
+
+  it.each([
+    [1, 'novelty'],
+    [2, 'coupon'],
+    [0, 'coupon'],
+    [-1, 'coupon'],
+  ] as const)('type %d is a %s; the item ID is the answer one', async (type, kind) => {
+    const { repository, api } = repositoryWith(pointExchangeRepositoryProvider, answer(type));
+    expect(valueOf(await repository.getPointExchangeItemDetail(2))).toStrictEqual(
+      PointExchangeDetail.data({
+        canDrawFlag: false,
+        itemId: 22,
+        itemName: 'タオル',
+        thumbnailUrl: 'https://example.test/22.png',
+        content: '今治産',
+        point: 2500,
+        pointExchangeItemType: kind,
+      }),
+    );
+    expect(api.calls).toStrictEqual([
+      { operation: 'getPointExchangeItemDetail', args: ['device-1', 2, 'token-1'] },
+    ]);
+  });
+});

@@ -1,0 +1,66 @@
+import { apiProvider } from '../data/api/Api';
+import type { Api } from '../data/api/Api';
+import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
+import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
+import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
+import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
+import { provider } from '../di';
+import { ExchangeItem, PointExchangeDetail, PointExchangeItemType } from '../model/ExchangeItem';
+import { Result } from '../model/Result';
+import { needs, Preconditions } from './mixin/Preconditions';
+
+export class PointExchangeRepository {
+  private readonly checks: Preconditions;
+
+  constructor(
+    private readonly api: Api,
+    sp: SharedPreferencesManager,
+    connectivity: ConnectivityManager,
+  ) {
+    this.checks = new Preconditions(sp, connectivity);
+  }
+
+  getExchangeItemList(): Promise<Result<readonly ExchangeItem[]>> {
+    return this.checks.run(needs.device, async ({ deviceId }) => {
+      const response = await this.api.getExchangeItemList(deviceId);
+      return Result.success(
+        response.exchangeItemList.map((item) =>
+          ExchangeItem.create({
+            itemId: item.itemId,
+            itemName: item.itemName,
+            thumbnailUrl: item.thumbnailUrl,
+            point: item.point,
+          }),
+        ),
+      );
+    });
+  }
+
+  /** The item ID of the answer is kept, not the one asked for. */
+  getPointExchangeItemDetail(itemId: number): Promise<Result<PointExchangeDetail>> {
+    return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
+      const { canDrawFlag, itemDetail } = await this.api.getPointExchangeItemDetail(
+        deviceId,
+        itemId,
+        userToken,
+      );
+      return Result.success(
+        PointExchangeDetail.data({
+          canDrawFlag,
+          itemId: itemDetail.itemId,
+          itemName: itemDetail.itemName,
+          thumbnailUrl: itemDetail.thumbnailUrl,
+          content: itemDetail.content,
+          point: itemDetail.point,
+          pointExchangeItemType: PointExchangeItemType.fromType(itemDetail.type),
+        }),
+      );
+    });
+  }
+}
+
+export const pointExchangeRepositoryProvider = provider<PointExchangeRepository>(
+  'pointExchangeRepository',
+  (c) =>
+    new PointExchangeRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
+);

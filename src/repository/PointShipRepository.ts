@@ -1,0 +1,99 @@
+import { apiProvider } from '../data/api/Api';
+import type { Api } from '../data/api/Api';
+import { PointShipRequest } from '../data/api/request/PointShipRequest';
+import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
+import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
+import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
+import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
+import { provider } from '../di';
+import type { PointExchangeItemType } from '../model/ExchangeItem';
+import { Result } from '../model/Result';
+import { needs, Preconditions } from './mixin/Preconditions';
+
+/** Where shipped goods go; sent exactly as the member typed it. */
+export type ShippingAddress = Readonly<{
+  name: string;
+  nameKana: string;
+  postCode: string;
+  address: string;
+  telephoneNumber: string;
+}>;
+
+// The server's item type: 1 is shipped (goods and every lottery prize), 2 a coupon.
+const typeNumber: Readonly<Record<PointExchangeItemType, number>> = { novelty: 1, coupon: 2 };
+
+/**
+ * Spends points on an exchange item or claims a won prize. The request carries the `point` the
+ * caller gives, unchanged: the server checks it, and the repository looks nothing up.
+ */
+export class PointShipRepository {
+  private readonly checks: Preconditions;
+
+  constructor(
+    private readonly api: Api,
+    sp: SharedPreferencesManager,
+    connectivity: ConnectivityManager,
+  ) {
+    this.checks = new Preconditions(sp, connectivity);
+  }
+
+  postExchangeCoupon(args: Readonly<{ itemId: number; point: number }>): Promise<Result<void>> {
+    return this.postExchangeItem(args.itemId, args.point, 'coupon');
+  }
+
+  postExchangeNovelty(
+    args: Readonly<{ itemId: number; point: number }> & ShippingAddress,
+  ): Promise<Result<void>> {
+    return this.postExchangeItem(args.itemId, args.point, 'novelty', args);
+  }
+
+  postLotteryItem(
+    args: Readonly<{ itemId: number; point: number; consumedPointHistoriesId?: number }> & ShippingAddress,
+  ): Promise<Result<void>> {
+    return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
+      const request = PointShipRequest.create({
+        ...address(args),
+        itemId: args.itemId,
+        point: args.point,
+        type: typeNumber.novelty,
+        consumedPointHistoriesId: args.consumedPointHistoriesId,
+      });
+      await this.api.postLotteryItem(deviceId, request, userToken);
+      return Result.success();
+    });
+  }
+
+  private postExchangeItem(
+    itemId: number,
+    point: number,
+    type: PointExchangeItemType,
+    shipTo?: ShippingAddress,
+  ): Promise<Result<void>> {
+    return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
+      const request = PointShipRequest.create({
+        ...(shipTo && address(shipTo)),
+        itemId,
+        point,
+        type: typeNumber[type],
+      });
+      await this.api.postExchangeItem(deviceId, request, userToken);
+      return Result.success();
+    });
+  }
+}
+
+function address(from: ShippingAddress): ShippingAddress {
+  return {
+    name: from.name,
+    nameKana: from.nameKana,
+    postCode: from.postCode,
+    address: from.address,
+    telephoneNumber: from.telephoneNumber,
+  };
+}
+
+export const pointShipRepositoryProvider = provider<PointShipRepository>(
+  'pointShipRepository',
+  (c) =>
+    new PointShipRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
+);

@@ -1,0 +1,86 @@
+import { S } from '../../../generated/l10n';
+import type { AppError } from '../../../model/AppError';
+
+export type DialogButton = Readonly<{ label: string; onPressed?: () => void }>;
+
+/** What an alert shows: an optional title, the message, and its buttons from start to end. */
+export type DialogSpec = Readonly<{
+  title?: string;
+  message: string;
+  isMessageThin?: boolean;
+  buttons: readonly DialogButton[];
+  /** Whether a tap outside the dialog closes it; the app's dialogs stay unless their screen says so. */
+  barrierDismissible?: boolean;
+}>;
+
+export type BarrierOption = Readonly<{ barrierDismissible?: boolean }>;
+
+export type MessageOkOptions = BarrierOption & Readonly<{ okButtonText?: string; onOkPressed?: () => void }>;
+
+export type MessageOkCancelOptions = MessageOkOptions &
+  Readonly<{ cancelButtonText?: string; onCancelPressed?: () => void }>;
+
+export type OkOptions = BarrierOption & Readonly<{ onOkPressed?: () => void }>;
+
+const okButton = (onPressed?: () => void, okButtonText?: string): DialogButton => ({
+  label: okButtonText ?? S.ok,
+  onPressed,
+});
+
+const cancelButton = (onPressed?: () => void, cancelButtonText?: string): DialogButton => ({
+  label: cancelButtonText ?? S.cancel,
+  onPressed,
+});
+
+/** The text an error is shown with: no network, else the server's message as sent, else a system error. */
+export function errorText(error: AppError): string {
+  if (error.type === 'networkNotFound') return S.connectivityErrorMessage;
+  if (error.message !== undefined) return error.message;
+  return S.systemErrorText;
+}
+
+/** The app's alerts; each builder only describes its dialog, the dialog host shows it. */
+export const DialogBuilderMixin = {
+  messageOkDialog(message: string, options: MessageOkOptions = {}): DialogSpec {
+    return {
+      message,
+      buttons: [okButton(options.onOkPressed, options.okButtonText)],
+      barrierDismissible: options.barrierDismissible,
+    };
+  },
+
+  messageOkCancelDialog(message: string, options: MessageOkCancelOptions = {}): DialogSpec {
+    return {
+      message,
+      buttons: [
+        cancelButton(options.onCancelPressed, options.cancelButtonText),
+        okButton(options.onOkPressed, options.okButtonText),
+      ],
+      barrierDismissible: options.barrierDismissible,
+    };
+  },
+
+  titleMessageOkDialog(message: string, title: string, options: OkOptions = {}): DialogSpec {
+    return {
+      title,
+      message,
+      isMessageThin: true,
+      buttons: [okButton(options.onOkPressed)],
+      barrierDismissible: options.barrierDismissible,
+    };
+  },
+
+  titleMessageOkCancelDialog(message: string, title: string, options: OkOptions = {}): DialogSpec {
+    return {
+      title,
+      message,
+      isMessageThin: true,
+      buttons: [cancelButton(), okButton(options.onOkPressed)],
+      barrierDismissible: options.barrierDismissible,
+    };
+  },
+
+  errorDialog(error: AppError, options: OkOptions = {}): DialogSpec {
+    return DialogBuilderMixin.messageOkDialog(errorText(error), options);
+  },
+} as const;

@@ -1,0 +1,200 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
+
+import { colors, modalBarrier } from '../../style/theme';
+import { AppText } from '../AppText';
+import { DialogBuilderMixin } from './DialogBuilderMixin';
+import type { AppError } from '../../../model/AppError';
+import type { DialogSpec, MessageOkCancelOptions, MessageOkOptions, OkOptions } from './DialogBuilderMixin';
+
+type Entry = Readonly<{ id: number; spec: DialogSpec }>;
+
+/** Shows a dialog; the promise settles once it has closed. */
+type ShowDialog = (spec: DialogSpec) => Promise<void>;
+
+const DialogContext = createContext<ShowDialog | null>(null);
+
+/**
+ * The one place the app's dialogs are drawn, above everything it wraps. Dialogs opened while one
+ * is showing stack up; the latest is on top.
+ */
+export function DialogHostProvider({ children }: { children?: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const settlers = useRef(new Map<number, () => void>());
+  const nextId = useRef(1);
+
+  const close = useCallback((id: number) => {
+    const settle = settlers.current.get(id);
+    if (settle === undefined) return;
+    settlers.current.delete(id);
+    setEntries((current) => current.filter((e) => e.id !== id));
+    settle();
+  }, []);
+
+  const show = useCallback<ShowDialog>(
+    (spec) =>
+      new Promise<void>((resolve) => {
+        const id = nextId.current++;
+        settlers.current.set(id, resolve);
+        setEntries((current) => [...current, { id, spec }]);
+      }),
+    [],
+  );
+
+  const top = entries.at(-1);
+  return (
+    <DialogContext.Provider value={show}>
+      <View style={styles.host}>
+        {children}
+        {top && (
+          <DialogLayer>
+            <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            <BackButtonGuard onBack={() => top.spec.barrierDismissible && close(top.id)} />
+          </DialogLayer>
+        )}
+      </View>
+    </DialogContext.Provider>
+  );
+}
+
+/**
+ * Above everything, full-screen pages included: on iOS those are presented natively, over the
+ * root view, so the dialogs get a window of their own there; elsewhere a layer on top suffices.
+ */
+function DialogLayer({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'ios') {
+    return <FullWindowOverlay unstable_accessibilityContainerViewIsModal>{children}</FullWindowOverlay>;
+  }
+  return <View style={styles.layer}>{children}</View>;
+}
+
+/** While a dialog shows, Android's back button does not reach the page below it. */
+function BackButtonGuard({ onBack }: { onBack: () => void }) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return null;
+}
+
+function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void }) {
+  return (
+    <View style={styles.root}>
+      <Pressable
+        style={styles.barrier}
+        testID="dialog.barrier"
+        accessible={false}
+        onPress={spec.barrierDismissible ? onClose : undefined}
+      />
+      <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
+        {spec.title !== undefined && (
+          <AppText style={styles.title} testID="dialog.title">
+            {spec.title}
+          </AppText>
+        )}
+        <AppText style={[styles.message, spec.isMessageThin && styles.thin]} testID="dialog.message">
+          {spec.message}
+        </AppText>
+        <View style={styles.actions}>
+          {spec.buttons.map((button, i) => (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              testID={`dialog.button.${i}`}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              onPress={() => {
+                try {
+                  button.onPressed?.();
+                } finally {
+                  onClose();
+                }
+              }}
+            >
+              <AppText style={styles.buttonText}>{button.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type Dialogs = Readonly<{
+  messageOkDialog(message: string, options?: MessageOkOptions): Promise<void>;
+  messageOkCancelDialog(message: string, options?: MessageOkCancelOptions): Promise<void>;
+  titleMessageOkDialog(message: string, title: string, options?: OkOptions): Promise<void>;
+  titleMessageOkCancelDialog(message: string, title: string, options?: OkOptions): Promise<void>;
+  errorDialog(error: AppError, options?: OkOptions): Promise<void>;
+}>;
+
+/** The app's alert dialogs; each promise settles when its dialog has closed. */
+export function useDialogs(): Dialogs {
+  const show = useContext(DialogContext);
+  if (show === null) throw new Error('useDialogs needs a <DialogHostProvider> above it');
+  return useMemo(
+    () => ({
+      messageOkDialog: (message, options) => show(DialogBuilderMixin.messageOkDialog(message, options)),
+      messageOkCancelDialog: (message, options) =>
+        show(DialogBuilderMixin.messageOkCancelDialog(message, options)),
+      titleMessageOkDialog: (message, title, options) =>
+        show(DialogBuilderMixin.titleMessageOkDialog(message, title, options)),
+      titleMessageOkCancelDialog: (message, title, options) =>
+        show(DialogBuilderMixin.titleMessageOkCancelDialog(message, title, options)),
+      errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)),
+    }),
+    [show],
+  );
+}
+
+// Material's alert dialog.
+const styles = StyleSheet.create({
+  host: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  barrier: modalBarrier,
+  dialog: {
+    minWidth: 280,
+    maxWidth: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: 4,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontSize: 20, fontWeight: '500', color: colors.onSurface, paddingHorizontal: 24, paddingTop: 24 },
+  message: {
+    fontSize: 16,
+    color: colors.onSurface,
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 24,
+  },
+  thin: { fontWeight: '100' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8, gap: 8 },
+  button: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(227, 87, 50, 0.12)', borderRadius: 4 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: colors.primary },
+});

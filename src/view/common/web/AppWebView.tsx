@@ -1,0 +1,148 @@
+import * as Location from 'expo-location';
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { hostConfigProvider } from '../../../build_config/hosts';
+import { useRead } from '../../../di';
+import { Log } from '../../../log';
+import { consoleScript, readConsoleMessage } from './consoleBridge';
+import {
+  GeolocationGate,
+  geolocationAnswerScript,
+  geolocationScript,
+  originOf,
+  readGeolocationRequest,
+} from './geolocation';
+import type { AppWebViewComponent, AppWebViewProps } from './types';
+import { USER_AGENT } from './types';
+import { useAppWebViewCore, AppWebViewCore } from './AppWebViewCore';
+
+// Only Android hands a page the location without asking; iOS shows its own prompt.
+const guardsGeolocation = Platform.OS === 'android';
+const pageScripts = (geolocationKey: string) =>
+  [guardsGeolocation ? geolocationScript(geolocationKey) : '', __DEV__ ? consoleScript : ''].join('\n');
+const hearsPage = guardsGeolocation || __DEV__;
+
+async function hasLocationPermission(): Promise<boolean> {
+  const permission = await Location.getForegroundPermissionsAsync();
+  return permission.granted;
+}
+
+interface NativeView {
+  core: AppWebViewCore;
+  geolocation: GeolocationGate;
+  geolocationKey: string;
+  engine: { webView: WebView | null };
+  attach: (webView: WebView | null) => void;
+}
+
+function AppWebViewNative(props: AppWebViewProps) {
+  const hosts = useRead(hostConfigProvider);
+  const [source, setSource] = useState<string | undefined>(undefined);
+  const [view] = useState<NativeView>(() => {
+    const engine: NativeView['engine'] = { webView: null };
+    const core = new AppWebViewCore(props, hosts, {
+      goBack: () => engine.webView?.goBack(),
+      goForward: () => engine.webView?.goForward(),
+      reload: () => engine.webView?.reload(),
+      load: (url) => {
+        // The first page is the engine's source; later ones are opened from the page, so that
+        // the history keeps them.
+        if (engine.webView)
+          engine.webView.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
+        else setSource(url);
+      },
+    });
+    const geolocation = new GeolocationGate({
+      hasLocationPermission,
+      askGeolocation: (origin) => core.owner.askGeolocation?.(origin) ?? Promise.resolve(false),
+    });
+    const geolocationKey = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+    const attach = (webView: WebView | null) => {
+      engine.webView = webView;
+    };
+    return { core, geolocation, geolocationKey, engine, attach };
+  });
+  const { core, attach, geolocationKey } = view;
+
+  useAppWebViewCore(core, props);
+
+  const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    core.record();
+    Log.d(`shouldOverrideUrlLoading: ${request.url}`);
+    return core.gate.shouldStart(request);
+  };
+
+  const onLoad = (event: WebViewNavigationEvent) => {
+    const { url, canGoBack, canGoForward } = event.nativeEvent;
+    core.historyChanged(canGoBack, canGoForward);
+    core.pageLoaded(url);
+  };
+
+  const onError = (event: WebViewErrorEvent) => {
+    // The engine's own error page stays in place of the library's.
+    event.preventDefault();
+    core.loadFailed(event.nativeEvent.code, event.nativeEvent.description);
+  };
+
+  const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+    core.record();
+    core.gate.navigate(event.nativeEvent.targetUrl);
+  };
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const line = readConsoleMessage(event.nativeEvent.data);
+    if (line !== undefined) {
+      Log.d(line);
+      return;
+    }
+    if (!guardsGeolocation) return;
+    const id = readGeolocationRequest(event.nativeEvent.data);
+    // The page's address, not anything the page says, names the origin in the prompt.
+    const origin = originOf(event.nativeEvent.url);
+    if (id === undefined || origin === undefined) return;
+    void view.geolocation.request(origin).then((isAllowed) => {
+      view.engine.webView?.injectJavaScript(geolocationAnswerScript(geolocationKey, id, origin, isAllowed));
+    });
+  };
+
+  // One source object for the view's life: the engine must not be sent back to the first page.
+  const webSource = useMemo(() => (source === undefined ? undefined : { uri: source }), [source]);
+  const style = [styles.fill, props.style];
+  if (webSource === undefined) return <View style={style} testID={props.testID} />;
+  return (
+    <WebView
+      ref={attach}
+      testID={props.testID}
+      style={style}
+      source={webSource}
+      originWhitelist={['*']}
+      userAgent={USER_AGENT}
+      applicationNameForUserAgent=""
+      javaScriptEnabled
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      geolocationEnabled={guardsGeolocation}
+      injectedJavaScriptBeforeContentLoaded={hearsPage ? pageScripts(geolocationKey) : undefined}
+      onMessage={hearsPage ? onMessage : undefined}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={(event) => core.loadStarted(event.nativeEvent.url)}
+      onLoad={onLoad}
+      onError={onError}
+      onNavigationStateChange={(state) => core.historyChanged(state.canGoBack, state.canGoForward)}
+      onOpenWindow={onOpenWindow}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const AppWebView = AppWebViewNative satisfies AppWebViewComponent;

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+
+const screens: Readonly<Record<string, ComponentType>> = {};
+
+/** The screen each route builds; routes whose screen is not there yet show a placeholder. */
+export function screenFor(name: string): ComponentType {
+  return screens[name] ?? PlaceholderScreen;
+}
