@@ -10,7 +10,8 @@ import { Failures } from '../model/Result';
 import { captureLog } from '../../test/captureLog';
 import { fakeConnectivity, fakeContainer, fakePushManager, fakeSp, recordingApi } from '../../test/fakes';
 import type { StoredValues } from '../../test/fakes';
-import { answerJson, rejection } from '../../test/repositoryCases';
+import { rejection } from '../../test/repositoryCases';
+import { json, status } from '../../test/repositoryFixture';
 import { AppLaunchingRepository, appLaunchingRepositoryProvider } from './AppLaunchingRepository';
 import type { ForceUpdateDocuments } from './AppLaunchingRepository';
 import { cancelMembershipRepositoryProvider } from './CancelMembershipRepository';
@@ -132,8 +133,7 @@ describe('registering the device and its push token', () => {
     [
       'the answer has no device ID',
       {
-        fetchDeviceId: async () =>
-          DeviceIdResponse.fromJson(answerJson('{"statusCode":200,"statusMessage":"OK"}')),
+        fetchDeviceId: async () => DeviceIdResponse.fromJson(json(status)),
       },
     ],
   ])('stores nothing when %s', async (_name, replaced: Partial<Api>) => {
@@ -201,8 +201,7 @@ describe('tryContinuousLogin', () => {
       {
         stored: both,
         replaced: {
-          getMember: async () =>
-            GetMemberResponse.fromJson(answerJson('{"statusCode":200,"statusMessage":"OK"}')),
+          getMember: async () => GetMemberResponse.fromJson(json(status)),
         },
       },
       'success',
@@ -240,7 +239,7 @@ describe('tryContinuousLogin', () => {
   });
 });
 
-const documentOf = (text: string) => async () => ForceUpdateConfigResponse.fromJson(answerJson(text));
+const documentOf = (document: object) => async () => ForceUpdateConfigResponse.fromJson(json(document));
 
 describe('shouldForceUpdate', () => {
   const app = (versionInt: number): AppInformationFields => ({
@@ -250,7 +249,7 @@ describe('shouldForceUpdate', () => {
   });
   const url = 'https://store.example/app';
   const document = (requiredVersion: number, isForce: boolean) =>
-    documentOf(JSON.stringify({ requiredVersion, isForce, updateUrl: url }));
+    documentOf({ requiredVersion, isForce, updateUrl: url });
 
   it.each([
     ['the same build', AppInformation.ios(app(240)), document(240, true), false],
@@ -284,10 +283,10 @@ describe('shouldForceUpdate', () => {
     [
       'a document without isForce',
       AppInformation.ios(app(1)),
-      documentOf(`{"requiredVersion":2,"updateUrl":"${url}"}`),
+      documentOf({ requiredVersion: 2, updateUrl: url }),
       'ZodError',
     ],
-    ['another platform', AppInformation.undefined(app(1)), document(2, true), 'StateError'],
+    ['another platform', AppInformation.undefined(app(1)), document(2, true), 'Error'],
   ])('fails for %s', async (_name, info, load, reason) => {
     const { repository } = launching({ documents: { loadAndroid: load, loadIOS: load } });
 
@@ -295,7 +294,7 @@ describe('shouldForceUpdate', () => {
 
     expect(result.ok).toBe(false);
     expect(!result.ok && result.error.reason?.name).toBe(reason);
-    if (reason === 'StateError') expect(!result.ok && result.error.reason?.detail).toBe('undefined OS');
+    if (info.type === 'undefined') expect(!result.ok && result.error.reason?.detail).toBe('undefined OS');
   });
 
   it('asks for no document offline', async () => {

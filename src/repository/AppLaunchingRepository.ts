@@ -5,26 +5,25 @@ import type { ConnectivityManager } from '../data/connectivity/ConnectivityManag
 import { firebaseManagerProvider } from '../data/firebase/FirebaseManager';
 import type { PushManager } from '../data/firebase/types';
 import { forceUpdateConfigProvider } from '../data/remote_config/ForceUpdateConfigManager';
-import type { ForceUpdateConfigManager } from '../data/remote_config/ForceUpdateConfigManager';
+import type { ForceUpdateConfigResponse } from '../data/remote_config/ConfigResponses';
 import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
 import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
 import { provider } from '../di';
 import { Log } from '../log';
 import { AppError } from '../model/AppError';
-import { AppInformation } from '../model/AppInformation';
+import type { AppInformation } from '../model/AppInformation';
 import { ForceUpdateConfig } from '../model/ForceUpdateConfig';
 import { Result } from '../model/Result';
 import { convertError, guard } from './mixin/ErrorConverterMixin';
-import { RestRepository } from './mixin/RequestPreconditionMixin';
+import { loadPlatformDocument } from './mixin/PlatformDocument';
+import type { PlatformDocuments } from './mixin/PlatformDocument';
+import { needs } from './mixin/Preconditions';
+import { RestRepository } from './mixin/RestRepository';
 
-export type ForceUpdateDocuments = Pick<ForceUpdateConfigManager, 'loadAndroid' | 'loadIOS'>;
+export type ForceUpdateDocuments = PlatformDocuments<ForceUpdateConfigResponse>;
 
 /** A failure without details: the launch shows it with the general system error text. */
 const withoutDetails = Object.freeze(Result.failure(AppError.create()));
-
-class StateError extends Error {
-  override name = 'StateError';
-}
 
 /** The launch steps that need the device, the store or the server. */
 export class AppLaunchingRepository extends RestRepository {
@@ -46,7 +45,7 @@ export class AppLaunchingRepository extends RestRepository {
   /** `os` is the server's code: 1 iOS, 2 Android; other platforms have none and register nothing. */
   async createDeviceID(os: number | undefined): Promise<Result<void>> {
     if (os === undefined) return withoutDetails;
-    return this.whenReady([], async () => {
+    return this.checks.run(needs.reachabilityOnly, async () => {
       const pushToken = await this.push.getPushToken();
       if (!pushToken) return withoutDetails;
       const answer = await this.api.fetchDeviceId(pushToken, os);
@@ -57,7 +56,7 @@ export class AppLaunchingRepository extends RestRepository {
 
   async postPushToken(os: number | undefined): Promise<Result<void>> {
     if (os === undefined) return withoutDetails;
-    return this.whenReady([], async () => {
+    return this.checks.run(needs.reachabilityOnly, async () => {
       const pushToken = await this.push.getPushToken();
       if (!pushToken) return withoutDetails;
       const deviceId = await this.sp.deviceId.load();
@@ -72,7 +71,7 @@ export class AppLaunchingRepository extends RestRepository {
    * on this device, and the launch goes on as a guest: only being offline fails.
    */
   tryContinuousLogin(): Promise<Result<void>> {
-    return this.whenReady([], async () => {
+    return this.checks.run(needs.reachabilityOnly, async () => {
       const userToken = await this.sp.userToken.load();
       const deviceId = await this.sp.deviceId.load();
       if (userToken === '' || deviceId === '') return Result.success();
@@ -88,14 +87,8 @@ export class AppLaunchingRepository extends RestRepository {
 
   /** Forced only when the running build is older than the document's minimum and the document says so. */
   shouldForceUpdate(info: AppInformation): Promise<Result<ForceUpdateConfig>> {
-    return this.whenReady([], async () => {
-      const document = await AppInformation.map(info, {
-        android: () => this.forceUpdate.loadAndroid(),
-        ios: () => this.forceUpdate.loadIOS(),
-        undefined: () => {
-          throw new StateError('undefined OS');
-        },
-      });
+    return this.checks.run(needs.reachabilityOnly, async () => {
+      const document = await loadPlatformDocument(this.forceUpdate, info);
       return Result.success(
         ForceUpdateConfig.create({
           shouldForceUpdate: info.versionInt < document.requiredVersion && document.isForce,

@@ -1,10 +1,10 @@
 import { Result } from '../model/Result';
-import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+import { RestRepository, restRepositoryProvider, tokenFirst } from './mixin/RestRepository';
 
 export class CancelMembershipRepository extends RestRepository {
   /** A withdrawn device forgets its ID too, so the next start registers it afresh. */
   cancelMembership(): Promise<Result<void>> {
-    return this.whenReady(['userToken', 'deviceId'], async ({ userToken, deviceId }) => {
+    return this.checks.run(tokenFirst, async ({ userToken, deviceId }) => {
       await this.api.postWithdrawal(deviceId, userToken);
       await this.sp.userToken.delete();
       await this.sp.deviceId.delete();

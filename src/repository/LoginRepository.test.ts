@@ -6,7 +6,8 @@ import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
 import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
 import { Container, overrideValue } from '../di';
 import { fakeConnectivity, fakeSp } from '../../test/fakes';
-import { answerJson, containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { json, status } from '../../test/repositoryFixture';
 import { LoginRepository, loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
 import { memberRepositoryProvider } from './MemberRepository';
@@ -17,15 +18,14 @@ describe('LoginRepository preconditions', () => {
   ]);
 });
 
-const answer = (text: string) => LoginResponse.fromJson(answerJson(text));
+const answer = (fields: object) => LoginResponse.fromJson(json({ ...status, ...fields }));
 
 describe('login', () => {
   it('stores the answer token and sends the address and password', async () => {
     const { c, api, sp } = containerWith(
       { deviceId: 'device-1' },
       {
-        postLogin: async () =>
-          answer('{"statusCode":200,"statusMessage":"OK","userToken":"fresh-token","userId":77}'),
+        postLogin: async () => answer({ userToken: 'fresh-token', userId: 77 }),
       },
     );
     const repository = c.read(loginRepositoryProvider);
@@ -40,11 +40,7 @@ describe('login', () => {
 
   it.each([
     ['a rejection', () => Promise.reject(rejection('/login', 4010, '認証に失敗しました')), 4010],
-    [
-      'an answer without a token',
-      async () => answer('{"statusCode":200,"statusMessage":"OK","userId":77}'),
-      undefined,
-    ],
+    ['an answer without a token', async () => answer({ userId: 77 }), undefined],
   ])('keeps the earlier token after %s', async (_name, postLogin, statusCode) => {
     const { c, sp } = containerWith({ deviceId: 'device-1', userToken: 'old-token' }, { postLogin });
 

@@ -1,11 +1,12 @@
 import type { LoginResponse } from '../data/api/response/AccountResponses';
 import { Result } from '../model/Result';
-import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
 export class LoginRepository extends RestRepository {
   /** On success the answer's token is stored, and from then on the member counts as logged in. */
   login(email: string, password: string): Promise<Result<LoginResponse>> {
-    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+    return this.checks.run(needs.device, async ({ deviceId }) => {
       const answer = await this.api.postLogin(deviceId, email, password);
       await this.sp.userToken.save(answer.userToken);
       return Result.success(answer);

@@ -1,7 +1,8 @@
 import { GetMemberResponse } from '../data/api/response/GetMemberResponse';
 import { Member } from '../model/Member';
 import type { MemberRegister } from '../model/Member';
-import { answerJson, containerWith, preconditionTable } from '../../test/repositoryCases';
+import { containerWith, preconditionTable } from '../../test/repositoryCases';
+import { json, status } from '../../test/repositoryFixture';
 import { memberRepositoryProvider } from './MemberRepository';
 import type { MemberUpdate } from './MemberRepository';
 
@@ -56,10 +57,7 @@ describe('MemberRepository preconditions', () => {
   ]);
 });
 
-const memberAnswer = (memberInfo: object) =>
-  GetMemberResponse.fromJson(
-    answerJson(JSON.stringify({ statusCode: 200, statusMessage: 'OK', memberInfo })),
-  );
+const memberAnswer = (memberInfo: object) => GetMemberResponse.fromJson(json({ ...status, memberInfo }));
 
 describe('getMember', () => {
   const info = { userId: 5, posUserId: 2000012345678, email: 'a@example.jp' };

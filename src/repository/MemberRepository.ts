@@ -5,7 +5,8 @@ import { Member } from '../model/Member';
 import type { MemberData, MemberProfileFields, MemberRegister } from '../model/Member';
 import { monthFromNumber, numberFromMonth } from '../model/Month';
 import { Result } from '../model/Result';
-import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider, tokenFirst } from './mixin/RestRepository';
 
 export type MemberUpdate = Readonly<{ userId: number; email: string }> &
   Omit<MemberProfileFields, 'postCode'> &
@@ -32,14 +33,14 @@ function memberFrom(info: MemberInformationResponse): MemberData {
 /** Registration, reading and updating the member. */
 export class MemberRepository extends RestRepository {
   getMember(): Promise<Result<MemberData>> {
-    return this.whenReady(['userToken', 'deviceId'], async ({ userToken, deviceId }) => {
+    return this.checks.run(tokenFirst, async ({ userToken, deviceId }) => {
       const answer = await this.api.getMember(deviceId, userToken);
       return Result.success(memberFrom(answer.memberInfo));
     });
   }
 
   updateMember(member: MemberUpdate): Promise<Result<ChangeMemberResponse>> {
-    return this.whenReady(['deviceId', 'userToken'], async ({ deviceId, userToken }) =>
+    return this.checks.run(needs.member, async ({ deviceId, userToken }) =>
       Result.success(
         await this.api.postMember(
           numberFromMonth(member.birthdayMonth),
@@ -68,7 +69,7 @@ export class MemberRepository extends RestRepository {
   }
 
   private register(member: MemberRegister, kind: number): Promise<Result<void>> {
-    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+    return this.checks.run(needs.device, async ({ deviceId }) => {
       await this.api.postUser(
         numberFromMonth(member.birthdayMonth),
         member.birthdayYear,

@@ -1,10 +1,11 @@
 import { PasswordChangeRequest } from '../data/api/request/PasswordChangeRequest';
 import { Result } from '../model/Result';
-import { RestRepository, restRepositoryProvider } from './mixin/RequestPreconditionMixin';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
 export class PasswordRepository extends RestRepository {
   passwordChange(oldPassword: string, newPassword: string): Promise<Result<void>> {
-    return this.whenReady(['deviceId', 'userToken'], async ({ deviceId, userToken }) => {
+    return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const request = PasswordChangeRequest.create({ newPassword, oldPassword });
       await this.api.postPassword(deviceId, request, userToken);
       return Result.success();
@@ -13,7 +14,7 @@ export class PasswordRepository extends RestRepository {
 
   /** Sets a new password for a member who forgot the old one; no login is needed. */
   postPasswordReset(email: string, password: string): Promise<Result<void>> {
-    return this.whenReady(['deviceId'], async ({ deviceId }) => {
+    return this.checks.run(needs.device, async ({ deviceId }) => {
       await this.api.postResetPassword(deviceId, email, password);
       return Result.success();
     });

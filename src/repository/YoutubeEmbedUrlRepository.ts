@@ -5,8 +5,8 @@ import type { ConnectivityManager } from '../data/connectivity/ConnectivityManag
 import { youtubeEmbedUrlConfigProvider } from '../data/remote_config/UrlConfigManager';
 import type { UrlConfigManager } from '../data/remote_config/UrlConfigManager';
 import { provider } from '../di';
-import { Result } from '../model/Result';
-import { whenOnline } from './mixin/RequestPreconditionMixin';
+import { Failures, Result } from '../model/Result';
+import { guard } from './mixin/ErrorConverterMixin';
 
 export type EmbedUrlDocuments = Pick<UrlConfigManager, 'androidLoadEmbedUrl' | 'iosLoadEmbedUrl'>;
 
@@ -50,7 +50,8 @@ export class YoutubeEmbedUrlRepository {
 
   /** Absent when no video is configured; "" when the address names none. */
   getEmbedUrl(): Promise<Result<string | undefined>> {
-    return whenOnline(this.connectivity, async () => {
+    return guard(async () => {
+      if (await this.connectivity.isDisconnected()) return Failures.networkNotFound;
       const document =
         this.os === 'android'
           ? await this.documents.androidLoadEmbedUrl()
