@@ -23,7 +23,7 @@ import { RestRepository } from './mixin/RestRepository';
 export type ForceUpdateDocuments = PlatformDocuments<ForceUpdateConfigResponse>;
 
 /** A failure without details: the launch shows it with the general system error text. */
-const withoutDetails = Object.freeze(Result.failure(AppError.create()));
+const withoutDetails = Result.failure(AppError.create());
 
 /** The launch steps that need the device, the store or the server. */
 export class AppLaunchingRepository extends RestRepository {
