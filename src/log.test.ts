@@ -1,3 +1,4 @@
+import { LoginResponse } from './data/api/response/AccountResponses';
 import { Log } from './log';
 import type { LogLevel } from './log';
 
@@ -30,6 +31,16 @@ describe('Log', () => {
     expect(lines[1][1]).toBe('{"a":1}');
     expect(lines[2][1]).toBe('built late');
     expect(lines[3][1]).toContain('RangeError: bad date');
+  });
+
+  it('shows a record by its text form, which masks the token', () => {
+    globals.__DEV__ = true;
+
+    Log.d(
+      LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'secret-token', userId: 7 }),
+    );
+
+    expect(lines[0][1]).toBe('LoginResponse(statusCode: 200, statusMessage: OK, userToken: ***, userId: 7)');
   });
 
   it('prints nothing in a release build, and does not even build the message', () => {

@@ -31,8 +31,15 @@ function describe(value: unknown): string {
   if (typeof value === 'function') return describe((value as () => unknown)());
   if (typeof value === 'string') return value;
   if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (typeof value !== 'object' || value === null) return String(value);
+  // A value with a text form of its own (the records) is shown by it: that form masks tokens and
+  // passwords, which a plain JSON dump would print.
+  const { toString } = value as { toString?: unknown };
+  if (typeof toString === 'function' && toString !== Object.prototype.toString && !Array.isArray(value)) {
+    return String(value);
+  }
   try {
-    return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+    return JSON.stringify(value);
   } catch {
     return String(value);
   }

@@ -1,9 +1,9 @@
 import { buildConfigProvider } from '../../build_config/BuildConfig';
 import { hostConfigProvider } from '../../build_config/hosts';
 import type { HostConfig } from '../../build_config/hosts';
-import { spManagerProvider } from '../../data/sp/SharedPreferencesManager';
 import { provider } from '../../di';
 import type { Container } from '../../di';
+import { loginRepositoryProvider } from '../../repository/LoginRepository';
 import { effectivePort, parseUrl } from '../common/web/parseUrl';
 import { AppRouter } from './AppRouter';
 import type { RouteContext } from './routes/routeTable';
@@ -19,10 +19,11 @@ export function isBookingServiceUrl(url: string, ebicaLoginUrl: string, hosts: H
 export function routeContext(c: Container): RouteContext {
   const buildConfig = c.read(buildConfigProvider);
   const hosts = c.read(hostConfigProvider);
-  const sp = c.read(spManagerProvider);
+  // The login state is read once, when the router is made; the guards ask it on every navigation.
+  const loginRepository = c.read(loginRepositoryProvider);
   const storeMapHost = hosts.webViewHosts[1]?.split('/')[0] ?? hosts.siteHost;
   return {
-    isLoginUser: async () => (await sp.userToken.load()) !== '',
+    isLoginUser: () => loginRepository.isLoginUser(),
     now: () => new Date(),
     baseUrl: buildConfig.baseUrl,
     chainSiteUrl: `https://${hosts.siteHost}`,
