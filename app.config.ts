@@ -31,6 +31,8 @@ const webViewHosts = process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS?.split(',') ?? [
 const buildSettings = {
   baseUrl: process.env.EXPO_PUBLIC_BASE_URL ?? 'https://app.kelmora.example',
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
+  // Android development builds only: lets a desktop browser inspect the web view's pages.
+  webContentsDebugging: process.env.EXPO_PUBLIC_WEB_CONTENTS_DEBUGGING === 'true',
   // Development only: answer every REST call with canned records. Off unless set to "true".
   useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
   // Only the web build reads it: browsers get no push token of their own.

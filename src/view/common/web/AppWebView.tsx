@@ -11,6 +11,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { hostConfigProvider } from '../../../build_config/hosts';
+import { isWebContentsDebuggingEnabled } from '../../../build_config/webContentsDebugging';
 import { useRead } from '../../../di';
 import { Log } from '../../../log';
 import { consoleScript, readConsoleMessage } from './consoleBridge';
@@ -127,6 +128,7 @@ function AppWebViewNative(props: AppWebViewProps) {
       originWhitelist={['*']}
       userAgent={USER_AGENT}
       applicationNameForUserAgent=""
+      webviewDebuggingEnabled={isWebContentsDebuggingEnabled()}
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
