@@ -182,6 +182,11 @@ export class StandInServer {
       send(res, 200, document);
       return;
     }
+    // Browsers ask for it on their own; the app has none.
+    if (path === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
     if (method === 'GET' || method === 'HEAD') {
       if (await this.serveWebApp(path, res)) return;
     }
