@@ -10,6 +10,7 @@ import { httpClientProvider } from '../src/data/api/di/httpClient';
 import type { HttpClient } from '../src/data/api/di/httpClient';
 import { PointShipRequest } from '../src/data/api/request/PointShipRequest';
 import { forceUpdateConfigProvider } from '../src/data/remote_config/ForceUpdateConfigManager';
+import { pointSystemAvailableConfigProvider } from '../src/data/remote_config/PointSystemAvailableConfigManager';
 import { Container, overrideValue } from '../src/di';
 import type { AppError } from '../src/model/AppError';
 import { convertError } from '../src/repository/mixin/ErrorConverterMixin';
@@ -192,6 +193,26 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
     },
   ],
   [
+    'resets a password only after the mailed code was checked, and only once per code check',
+    async ({ api, server }) => {
+      const deviceId = await device(api);
+      expect(await failureOf(api.postResetPassword(deviceId, email, 'newpass123'))).toMatchObject({
+        statusCode: 400,
+        message: messages.notVerified,
+      });
+
+      await api.postAuthentication(deviceId, email);
+      await api.putAuthentication(server.authCodeFor(email) ?? '', deviceId, email);
+      await api.postResetPassword(deviceId, email, 'newpass123');
+
+      expect(await failureOf(api.postResetPassword(deviceId, email, 'other1234'))).toMatchObject({
+        statusCode: 400,
+      });
+      expect(await failureOf(api.postLogin(deviceId, email, password))).toMatchObject({ statusCode: 401 });
+      expect((await api.postLogin(deviceId, email, 'newpass123')).userId).toBe(10001);
+    },
+  ],
+  [
     'serves the forced-update document and forces the update through the control path',
     async ({ container, client, server }) => {
       const manager = container.read(forceUpdateConfigProvider);
@@ -229,5 +250,80 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
 describe('the stand-in server, called by the app’s own REST client', () => {
   it.each(flows)('%s', async (_name, flow) => {
     await flow(kit());
+  });
+});
+
+/** Sends one control request the way a browser test would, over HTTP. */
+async function control(client: HttpClient, path: string, body?: string): Promise<unknown> {
+  const response = await client.send({ method: 'POST', url: `${server.origin}/__control/${path}`, body });
+  return response.data;
+}
+
+const controls: [string, (k: Kit) => Promise<void>][] = [
+  [
+    'offline and online fail a path and bring it back',
+    async ({ api, client }) => {
+      const deviceId = await device(api);
+      await control(client, 'offline?path=/api/exchange_item_list');
+      expect(await failureOf(api.getExchangeItemList(deviceId))).toMatchObject({ statusCode: 503 });
+      await control(client, 'online?path=/api/exchange_item_list');
+      expect((await api.getExchangeItemList(deviceId)).exchangeItemList.length).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'document replaces a remote configuration document',
+    async ({ client, container }) => {
+      await control(client, 'document?path=/pointUse/ios.json', '{"pointUse":false}');
+      expect(await container.read(pointSystemAvailableConfigProvider).loadIOS()).toMatchObject({
+        pointUse: false,
+      });
+      expect(await container.read(pointSystemAvailableConfigProvider).loadAndroid()).toMatchObject({
+        pointUse: true,
+      });
+    },
+  ],
+  [
+    'draw sets the outcome of the next draws',
+    async ({ api, client }) => {
+      const { deviceId, token } = await member(api);
+      await control(client, 'draw?result=lose');
+      expect((await api.postLotteryItemAcceptance(deviceId, 201, 300, token)).result).toBe(2);
+    },
+  ],
+  [
+    'latency delays every answer',
+    async ({ api, client }) => {
+      await control(client, 'latency?ms=150');
+      const started = Date.now();
+      await device(api);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    },
+  ],
+  [
+    'authCode tells the code last sent to an address',
+    async ({ api, client, server }) => {
+      await api.postAuthentication(await device(api), email);
+      const answer = await client.send({
+        method: 'GET',
+        url: `${server.origin}/__control/authCode?email=${email}`,
+      });
+      expect(answer.data).toMatchObject({ authCode: server.authCodeFor(email) });
+    },
+  ],
+  [
+    'reset forgets devices, sessions and changes',
+    async ({ api, client }) => {
+      const { deviceId, token } = await member(api);
+      await control(client, 'reset');
+      expect(await failureOf(api.getMember(deviceId, token))).toMatchObject({
+        message: messages.unknownDevice,
+      });
+    },
+  ],
+];
+
+describe('the control path', () => {
+  it.each(controls)('%s', async (_name, check) => {
+    await check(kit());
   });
 });
