@@ -59,9 +59,10 @@ async function main(): Promise<number> {
     await browser.close();
     await stack.stop();
   }
-  console.log(`${passed} passed, ${failed} failed`);
+  // Under CI the counts go to a file, so that the run's one closing line can add them to the unit tests.
   const results = process.env.E2E_RESULTS;
   if (results !== undefined && results !== '') await writeFile(results, JSON.stringify({ passed, failed }));
+  else console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 && chosen.length > 0 ? 0 : 1;
 }
 

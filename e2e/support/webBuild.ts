@@ -50,11 +50,15 @@ export async function exportApp(
   }
 }
 
+/** The push token that the web build registers its device with. */
+export const webPushToken = 'kelmora-web-push-token';
+
 /** The web app built to talk to the server at `origin`. */
 export async function exportWebApp(origin: string, outDir: string): Promise<void> {
   await exportApp('web', outDir, {
     EXPO_PUBLIC_BASE_URL: origin,
     EXPO_PUBLIC_USE_API_STUB: 'false',
+    EXPO_PUBLIC_WEB_PUSH_TOKEN: webPushToken,
   });
 }
 
