@@ -1,0 +1,87 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** A phone held upright. */
+export const phoneViewport = { width: 390, height: 844 } as const;
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Debian's chromium: the CHROMIUM_PATH setting, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') {
+    if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is not an executable: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir !== '' && isExecutable(candidate)) return candidate;
+  }
+  throw new Error('chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  // Chromium's sandbox refuses to start as root; as any other user it stays on.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+}
+
+/** What a page reported while a journey ran: uncaught errors fail it, the rest explains a failure. */
+export type PageLog = { errors: string[]; console: string[]; failedRequests: string[] };
+
+export type Storage = Readonly<{ local?: Record<string, string>; session?: Record<string, string> }>;
+
+/**
+ * A fresh phone-sized page. `storage` is written first, from a page of the same origin that is not the
+ * app, so that the app finds it on its first start: the plain store (localStorage) and the tab's
+ * protected store (sessionStorage).
+ */
+export async function phonePage(
+  browser: Browser,
+  origin: string,
+  storage?: Storage,
+): Promise<{ context: BrowserContext; page: Page; log: PageLog }> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  const page = await context.newPage();
+  const log: PageLog = { errors: [], console: [], failedRequests: [] };
+  page.on('pageerror', (error) => log.errors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      log.console.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) log.failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => log.failedRequests.push(`failed ${request.url()}`));
+  if (storage !== undefined) {
+    await page.goto(`${origin}/pages/help.html`);
+    await page.evaluate((s) => {
+      for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(s.session ?? {})) sessionStorage.setItem(k, v);
+    }, storage);
+  }
+  return { context, page, log };
+}
