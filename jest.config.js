@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Tokyo';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
   // The device bundle resolves axios to its XHR build; under Jest the loopback tests need the Node adapter.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   transformIgnorePatterns: [
