@@ -57,13 +57,7 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
         {top && (
           <DialogLayer>
             {'render' in top.spec ? (
-              <DialogFrame
-                key={top.id}
-                barrierDismissible={top.spec.barrierDismissible}
-                onClose={() => close(top.id)}
-              >
-                {top.spec.render(() => close(top.id))}
-              </DialogFrame>
+              <CustomDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
             ) : (
               <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
             )}
@@ -122,6 +116,14 @@ function DialogFrame({
       />
       {children}
     </View>
+  );
+}
+
+function CustomDialog({ spec, onClose }: { spec: CustomDialogSpec; onClose: () => void }) {
+  return (
+    <DialogFrame barrierDismissible={spec.barrierDismissible} onClose={onClose}>
+      {spec.render(onClose)}
+    </DialogFrame>
   );
 }
 
