@@ -15,6 +15,7 @@ import {
 } from '../src/repository/AppInformationRepository';
 import type { ForceUpdateDocuments } from '../src/repository/AppLaunchingRepository';
 import { AppNavigator } from '../src/view/router/AppNavigator';
+import type { Target } from '../src/view/router/AppRouter';
 import { routerProvider } from '../src/view/router/routerProvider';
 import { screenFor } from '../src/view/screen/screenFor';
 import { fakeConnectivity, fakeContainer, fakePushManager, fakeSp, recordingApi } from './fakes';
@@ -126,8 +127,39 @@ export function launchApp(setup: LaunchSetup = {}) {
 
 export type Launched = ReturnType<typeof launchApp>;
 
+function NoSplash() {
+  return null;
+}
+
+/**
+ * Opens one route of the first run over the same fakes, with the launch itself left out: the first
+ * route shows nothing until the test's navigation.
+ */
+export async function openRoute(target: Target, setup: LaunchSetup = {}) {
+  const launched = launchContainer(setup);
+  const { container, api } = launched;
+  const router = container.read(routerProvider);
+  const ready = jest.fn();
+  renderWithContainer(
+    <AppNavigator
+      router={router}
+      screenFor={(name) => (name === 'root' ? NoSplash : screenFor(name))}
+      onReady={ready}
+    />,
+    container,
+  );
+  await waitFor(() => expect(ready).toHaveBeenCalled());
+  await act(() => router.go(target));
+  return {
+    ...launched,
+    router,
+    stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    sent: () => api.calls.map((c) => c.operation),
+  };
+}
+
 /** Waits until the page stack is the one given. */
-export async function untilStack(app: Launched, names: readonly string[]): Promise<void> {
+export async function untilStack(app: { stack: () => string[] }, names: readonly string[]): Promise<void> {
   await waitFor(() => expect(app.stack()).toEqual(names));
 }
 
