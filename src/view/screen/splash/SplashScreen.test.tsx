@@ -201,6 +201,7 @@ describe('SplashScreen', () => {
       notice({ imageUrl: 'https://img.test/x.png', transitionUrl: 'https://x.test' }),
     ],
     ['an empty notice', notice({})],
+    ['a notice without a picture', notice({ popupId: 8, imageUrl: '', transitionUrl: 'https://x.test' })],
     ['a failed notice fetch', { getPopup: () => Promise.reject(rejection('/popup', 500, 'down')) }],
   ])('ends at home without a dialog after %s', async (_name, api) => {
     const app = launchApp({ stored: member, api });

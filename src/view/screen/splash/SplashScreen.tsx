@@ -112,7 +112,8 @@ function showPopup(
   isLoginUser: boolean,
   reportRead: (popupId: number) => void,
 ): void {
-  if (popup.type !== 'notice' || popup.popupId === undefined || popup.imageUrl === undefined) return;
+  // A notice without a picture has nothing to show.
+  if (popup.type !== 'notice' || popup.popupId === undefined || !popup.imageUrl) return;
   const { popupId } = popup;
   void dialogs.customDialog(
     popupNoticeDialog(
