@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useContainer, useController, useControllerState, useRead } from '../../../di';
+import { useController, useControllerState, useRead } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { Log } from '../../../log';
 import type { Popup } from '../../../model/Popup';
@@ -36,7 +36,7 @@ export function SplashScreen() {
   const router = useRouter();
   const exitApp = useRead(exitAppProvider);
   // Read here, not through the controller: the notice closes over home, after the splash has gone.
-  const popupRepository = useContainer().read(popupRepositoryProvider);
+  const popupRepository = useRead(popupRepositoryProvider);
   Log.d(launchingPhaseText(state.launchingPhase));
   useScreenView('splash', 'スプラッシュ');
 

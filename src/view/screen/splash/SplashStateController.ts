@@ -87,12 +87,6 @@ export class SplashStateController extends StateController<SplashState> {
     return this.dialogStateRepository.isDialogShowing;
   }
 
-  async postPopupAlreadyRead(popupId: number): Promise<void> {
-    const result = await this.popupRepository.popupAlreadyReadResponse(popupId);
-    if (this.isDisposed || result.ok) return;
-    this.state = { ...this.state, error: result.error };
-  }
-
   async setPopupInfo(): Promise<void> {
     const result = await this.popupRepository.fetchPopUpInfo();
     if (this.isDisposed) return;
