@@ -37,7 +37,7 @@ export function SplashScreen() {
   const exitApp = useRead(exitAppProvider);
   // Read here, not through the controller: the notice closes over home, after the splash has gone.
   const popupRepository = useRead(popupRepositoryProvider);
-  Log.d(launchingPhaseText(state.launchingPhase));
+  Log.d(() => launchingPhaseText(state.launchingPhase));
   useScreenView('splash', 'スプラッシュ');
 
   useEffect(() => {
