@@ -37,6 +37,8 @@ const buildSettings = {
   useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
   // Only the web build reads it: browsers get no push token of their own.
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN ?? 'web-build-push-token',
+  // Only the web build reads it: the platform ("android" or "ios") the web build reports itself as.
+  webActsAs: process.env.EXPO_PUBLIC_WEB_ACTS_AS,
   webViewHosts,
   ebicaHost,
   ebicaTestHost,

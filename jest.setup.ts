@@ -87,3 +87,20 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
     ].map((name) => [name, jest.fn()]),
   ),
 }));
+
+// Location and tracking: jest-expo describes the native modules; these give them answers. Location
+// is granted and tracking already answered unless a test says otherwise.
+const expoLocation = jest.requireActual<{ default: Record<string, unknown> }>(
+  'expo-location/build/ExpoLocation',
+).default;
+const grantedPermission = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+expoLocation.getForegroundPermissionsAsync = jest.fn(async () => grantedPermission);
+expoLocation.requestForegroundPermissionsAsync = jest.fn(async () => grantedPermission);
+const expoTracking = jest.requireActual<{ default: Record<string, unknown> }>(
+  'expo-tracking-transparency/build/ExpoTrackingTransparency',
+).default;
+expoTracking.getPermissionsAsync = jest.fn(async () => grantedPermission);
+expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
+
+// iOS offers no public way to end an app; the app's own module does it in device builds.
+NativeModules.AppTerminator = { exit: jest.fn() };

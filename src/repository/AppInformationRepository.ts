@@ -1,24 +1,10 @@
-import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-
 import { provider } from '../di';
 import { Log } from '../log';
 import { AppInformation } from '../model/AppInformation';
+import { installedPackage } from './installedPackage';
+import type { PackageInfo } from './installedPackageTypes';
 
-/** The platform's package information, as texts; any of them may be missing (as on the web). */
-export type PackageInfo = Readonly<{
-  os: string;
-  appName: string | null;
-  versionName: string | null;
-  buildNumber: string | null;
-}>;
-
-const installedPackage = (): PackageInfo => ({
-  os: Platform.OS,
-  appName: Application.applicationName,
-  versionName: Application.nativeApplicationVersion,
-  buildNumber: Application.nativeBuildVersion,
-});
+export type { PackageInfo } from './installedPackageTypes';
 
 /**
  * The app's build numbers are whole numbers. One that is not (or is missing) counts as 0, older than

@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { SplashScreen } from './splash/SplashScreen';
+import { TutorialScreen } from './tutorial/TutorialScreen';
+import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
+import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
-const screens: Readonly<Record<string, ComponentType>> = {};
+const screens: Readonly<Record<string, ComponentType>> = {
+  root: SplashScreen,
+  splash: SplashScreen,
+  tutorial: TutorialScreen,
+  wizard_terms_agreement: WizardTermsAgreementScreen,
+  wizard_member_screen: WizardMemberSelectScreen,
+};
 
 /** The screen each route builds; routes whose screen is not there yet show a placeholder. */
 export function screenFor(name: string): ComponentType {

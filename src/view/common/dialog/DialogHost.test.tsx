@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { AppError } from '../../../model/AppError';
@@ -188,5 +188,30 @@ describe('the barrier and the back button', () => {
     expect(dialog.closed()).toBe(!staysOpen);
     expect(handlers).toHaveLength(staysOpen ? 1 : 0);
     expect(onOkPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog with content of its own', () => {
+  it.each([
+    ['stays over a barrier tap by default', undefined, true],
+    ['closes on a barrier tap when it allows it', true, false],
+  ])('%s, and closes through its own control', async (_, barrierDismissible, staysOpen) => {
+    setUp();
+    const dialog = open((d) =>
+      d.customDialog({
+        barrierDismissible,
+        render: (close) => <Text onPress={close}>閉じる</Text>,
+      }),
+    );
+    expect(screen.getByText('閉じる')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
+    await act(async () => {});
+    expect(screen.queryByText('閉じる') !== null).toBe(staysOpen);
+
+    if (staysOpen) fireEvent.press(screen.getByText('閉じる'));
+    await act(async () => {});
+    expect(screen.queryByText('閉じる')).toBeNull();
+    expect(dialog.closed()).toBe(true);
   });
 });

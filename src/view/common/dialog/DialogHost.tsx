@@ -9,10 +9,16 @@ import { DialogBuilderMixin } from './DialogBuilderMixin';
 import type { AppError } from '../../../model/AppError';
 import type { DialogSpec, MessageOkCancelOptions, MessageOkOptions, OkOptions } from './DialogBuilderMixin';
 
-type Entry = Readonly<{ id: number; spec: DialogSpec }>;
+/** A dialog whose content the screen draws itself; `close` closes it. */
+export type CustomDialogSpec = Readonly<{
+  render: (close: () => void) => ReactNode;
+  barrierDismissible?: boolean;
+}>;
+
+type Entry = Readonly<{ id: number; spec: DialogSpec | CustomDialogSpec }>;
 
 /** Shows a dialog; the promise settles once it has closed. */
-type ShowDialog = (spec: DialogSpec) => Promise<void>;
+type ShowDialog = (spec: DialogSpec | CustomDialogSpec) => Promise<void>;
 
 const DialogContext = createContext<ShowDialog | null>(null);
 
@@ -50,7 +56,11 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
         {children}
         {top && (
           <DialogLayer>
-            <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            {'render' in top.spec ? (
+              <CustomDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            ) : (
+              <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            )}
             <BackButtonGuard onBack={() => top.spec.barrierDismissible && close(top.id)} />
           </DialogLayer>
         )}
@@ -86,15 +96,40 @@ function BackButtonGuard({ onBack }: { onBack: () => void }) {
   return null;
 }
 
-function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void }) {
+/** The barrier over the page and the dialog centred on it. */
+function DialogFrame({
+  barrierDismissible,
+  onClose,
+  children,
+}: {
+  barrierDismissible?: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.root}>
       <Pressable
         style={styles.barrier}
         testID="dialog.barrier"
         accessible={false}
-        onPress={spec.barrierDismissible ? onClose : undefined}
+        onPress={barrierDismissible ? onClose : undefined}
       />
+      {children}
+    </View>
+  );
+}
+
+function CustomDialog({ spec, onClose }: { spec: CustomDialogSpec; onClose: () => void }) {
+  return (
+    <DialogFrame barrierDismissible={spec.barrierDismissible} onClose={onClose}>
+      {spec.render(onClose)}
+    </DialogFrame>
+  );
+}
+
+function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void }) {
+  return (
+    <DialogFrame barrierDismissible={spec.barrierDismissible} onClose={onClose}>
       <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
         {spec.title !== undefined && (
           <AppText style={styles.title} testID="dialog.title">
@@ -124,7 +159,7 @@ function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void 
           ))}
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -134,6 +169,7 @@ export type Dialogs = Readonly<{
   titleMessageOkDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   titleMessageOkCancelDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   errorDialog(error: AppError, options?: OkOptions): Promise<void>;
+  customDialog(spec: CustomDialogSpec): Promise<void>;
 }>;
 
 /** The app's alert dialogs; each promise settles when its dialog has closed. */
@@ -150,6 +186,7 @@ export function useDialogs(): Dialogs {
       titleMessageOkCancelDialog: (message, title, options) =>
         show(DialogBuilderMixin.titleMessageOkCancelDialog(message, title, options)),
       errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)),
+      customDialog: (spec) => show(spec),
     }),
     [show],
   );

@@ -153,7 +153,13 @@ export const routeTable: readonly RouteDefinition[] = [
   },
 
   // The home shell's children.
-  { name: 'wizard_member_screen', path: 'wizard_member_select', parent: 'home', page: 'fullScreenDialog' },
+  {
+    name: 'wizard_member_screen',
+    path: 'wizard_member_select',
+    parent: 'home',
+    page: 'fullScreenDialog',
+    args: (m) => m.extra,
+  },
   {
     name: 'login',
     path: 'login',

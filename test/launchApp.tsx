@@ -1,0 +1,175 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
+import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
+import { NativeModules } from 'react-native';
+
+import type { Api } from '../src/data/api/Api';
+import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
+import { forceUpdateConfigProvider } from '../src/data/remote_config/ForceUpdateConfigManager';
+import { ForceUpdateConfigResponse } from '../src/data/remote_config/ConfigResponses';
+import { overrideValue } from '../src/di';
+import type { Override } from '../src/di';
+import {
+  AppInformationRepository,
+  appInformationRepositoryProvider,
+} from '../src/repository/AppInformationRepository';
+import type { ForceUpdateDocuments } from '../src/repository/AppLaunchingRepository';
+import { AppNavigator } from '../src/view/router/AppNavigator';
+import type { Target } from '../src/view/router/AppRouter';
+import { routerProvider } from '../src/view/router/routerProvider';
+import { screenFor } from '../src/view/screen/screenFor';
+import { fakeConnectivity, fakeContainer, fakePushManager, fakeSp, recordingApi } from './fakes';
+import type { StoredValues } from './fakes';
+import { recordingEngagementPort } from './RecordingEngagementPort';
+import { renderWithContainer } from './renderWithContainer';
+
+export type Permission = Readonly<{ status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean }>;
+
+export type LaunchSetup = Partial<{
+  stored: StoredValues;
+  isOffline: boolean;
+  api: Partial<Api>;
+  /** Absent: the platform issues no push token. */
+  pushToken: string | undefined;
+  /** The document of the running platform; an Error makes its fetch fail. */
+  forceUpdate: Readonly<{ requiredVersion: number; isForce: boolean; updateUrl: string }> | Error;
+  versionName: string;
+  buildNumber: string;
+  location: Permission;
+  tracking: Permission;
+  more: readonly Override[];
+}>;
+
+export const currentVersion = '2.1.0';
+
+const asPermission = (p: Permission) => ({ ...p, granted: p.status === 'granted', expires: 'never' });
+
+/** The native answers of the permission services; each launch starts from its own. */
+export const nativePermissions = {
+  location: ExpoLocation as unknown as Record<
+    'getForegroundPermissionsAsync' | 'requestForegroundPermissionsAsync',
+    jest.Mock
+  >,
+  tracking: ExpoTrackingTransparency as unknown as Record<
+    'getPermissionsAsync' | 'requestPermissionsAsync',
+    jest.Mock
+  >,
+};
+
+export const appTerminator = (NativeModules as { AppTerminator: { exit: jest.Mock } }).AppTerminator;
+
+/**
+ * A container with the outside world of the launch faked: the REST client, the stores,
+ * reachability, push, the forced-update document, the installed package and the permissions.
+ */
+export function launchContainer(setup: LaunchSetup = {}) {
+  const api = recordingApi(setup.api);
+  const stored = fakeSp(setup.stored ?? {});
+  const push = fakePushManager();
+  if ('pushToken' in setup) push.getPushToken.mockResolvedValue(setup.pushToken);
+  const engagement = recordingEngagementPort();
+  const document = setup.forceUpdate ?? {
+    requiredVersion: 1,
+    isForce: true,
+    updateUrl: 'https://store.test/app',
+  };
+  const load = jest.fn(async () => {
+    if (document instanceof Error) throw document;
+    return ForceUpdateConfigResponse.create(document);
+  });
+  const documents: ForceUpdateDocuments = { loadAndroid: load, loadIOS: load };
+  const info = new AppInformationRepository(() => ({
+    os: 'ios',
+    appName: 'Kelmora',
+    versionName: setup.versionName ?? currentVersion,
+    buildNumber: setup.buildNumber ?? '10',
+  }));
+
+  const location = asPermission(setup.location ?? { status: 'granted', canAskAgain: true });
+  nativePermissions.location.getForegroundPermissionsAsync.mockReset().mockResolvedValue(location);
+  nativePermissions.location.requestForegroundPermissionsAsync
+    .mockReset()
+    .mockResolvedValue(asPermission({ status: 'granted', canAskAgain: true }));
+  const tracking = asPermission(setup.tracking ?? { status: 'granted', canAskAgain: true });
+  nativePermissions.tracking.getPermissionsAsync.mockReset().mockResolvedValue(tracking);
+  nativePermissions.tracking.requestPermissionsAsync
+    .mockReset()
+    .mockResolvedValue(asPermission({ status: 'denied', canAskAgain: false }));
+  appTerminator.exit.mockReset();
+
+  const container = fakeContainer(
+    { api, sp: stored.sp, connectivity: fakeConnectivity(setup.isOffline ?? false), push },
+    [
+      overrideValue(forceUpdateConfigProvider, documents),
+      overrideValue(appInformationRepositoryProvider, info),
+      overrideValue(engagementPortProvider, engagement),
+      ...(setup.more ?? []),
+    ],
+  );
+  return { container, api, push, engagement, documents: load, ...stored };
+}
+
+/** Starts the app at its first route over `launchContainer`. */
+export function launchApp(setup: LaunchSetup = {}) {
+  const launched = launchContainer(setup);
+  const { container, api } = launched;
+  const router = container.read(routerProvider);
+  renderWithContainer(<AppNavigator router={router} screenFor={screenFor} />, container);
+  return {
+    ...launched,
+    router,
+    /** The route names of the page stack, bottom first. */
+    stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** The REST operations sent so far, in order. */
+    sent: () => api.calls.map((c) => c.operation),
+  };
+}
+
+export type Launched = ReturnType<typeof launchApp>;
+
+function NoSplash() {
+  return null;
+}
+
+/**
+ * Opens one route of the first run over the same fakes, with the launch itself left out: the first
+ * route shows nothing until the test's navigation.
+ */
+export async function openRoute(target: Target, setup: LaunchSetup = {}) {
+  const launched = launchContainer(setup);
+  const { container, api } = launched;
+  const router = container.read(routerProvider);
+  const ready = jest.fn();
+  renderWithContainer(
+    <AppNavigator
+      router={router}
+      screenFor={(name) => (name === 'root' ? NoSplash : screenFor(name))}
+      onReady={ready}
+    />,
+    container,
+  );
+  await waitFor(() => expect(ready).toHaveBeenCalled());
+  await act(() => router.go(target));
+  return {
+    ...launched,
+    router,
+    stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    sent: () => api.calls.map((c) => c.operation),
+  };
+}
+
+/** Waits until the page stack is the one given. */
+export async function untilStack(app: { stack: () => string[] }, names: readonly string[]): Promise<void> {
+  await waitFor(() => expect(app.stack()).toEqual(names));
+}
+
+/** Lets every pending promise and frame run, so that a test can show that nothing more happens. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
+
+export const dialogText = () => screen.queryByTestId('dialog.message')?.props.children as string | undefined;
