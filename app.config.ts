@@ -66,5 +66,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelmora.member', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kelmora.member', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // iOS asks with these texts; without them a permission request ends the app.
+  plugins: [
+    ['expo-location', { locationWhenInUsePermission: '店舗の検索と地図の表示に位置情報を使用します。' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'お客様に合った情報をお届けするために使用します。' },
+    ],
+  ],
   extra: { buildSettings, envFile: envFile(projectRoot) },
 });

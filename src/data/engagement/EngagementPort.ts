@@ -1,8 +1,6 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
-import type { TurboModule } from 'react-native';
-
 import { provider } from '../../di';
 import { Log } from '../../log';
+import { findNativeModule } from '../../platform/nativeModule';
 
 /** Profile values as the customer-engagement service takes them: texts, numbers or null. */
 export type EngagementAttributes = Readonly<Record<string, string | number | null>>;
@@ -27,18 +25,12 @@ export interface EngagementNativeModule {
 
 export const engagementNativeModuleName = 'EngagementBridge';
 
-function findNativeModule(): EngagementNativeModule | undefined {
-  // The web has no module registry; a build without the SDK has no module.
-  const fromRegistry =
-    typeof TurboModuleRegistry?.get === 'function'
-      ? TurboModuleRegistry.get<TurboModule>(engagementNativeModuleName)
-      : null;
-  const found: unknown = fromRegistry ?? NativeModules?.[engagementNativeModuleName];
-  return found ? (found as EngagementNativeModule) : undefined;
-}
-
 export class NativeEngagementPort implements EngagementPort {
-  constructor(private readonly native: EngagementNativeModule | undefined = findNativeModule()) {}
+  constructor(
+    private readonly native: EngagementNativeModule | undefined = findNativeModule<EngagementNativeModule>(
+      engagementNativeModuleName,
+    ),
+  ) {}
 
   registerPushToken(token: string): Promise<void> {
     return this.run('registerPushToken', (native) => native.registerPushToken(token));
