@@ -4,7 +4,7 @@ import type { AppError } from '../../../model/AppError';
 export type DialogButton = Readonly<{ label: string; onPressed?: () => void }>;
 
 /** What an alert shows: an optional title, the message, and its buttons from start to end. */
-export type DialogSpec = Readonly<{
+export type DialogContent = Readonly<{
   title?: string;
   message: string;
   isMessageThin?: boolean;
@@ -41,7 +41,7 @@ export function errorText(error: AppError): string {
 
 /** The app's alerts; each builder only describes its dialog, the dialog host shows it. */
 export const DialogBuilderMixin = {
-  messageOkDialog(message: string, options: MessageOkOptions = {}): DialogSpec {
+  messageOkDialog(message: string, options: MessageOkOptions = {}): DialogContent {
     return {
       message,
       buttons: [okButton(options.onOkPressed, options.okButtonText)],
@@ -49,7 +49,7 @@ export const DialogBuilderMixin = {
     };
   },
 
-  messageOkCancelDialog(message: string, options: MessageOkCancelOptions = {}): DialogSpec {
+  messageOkCancelDialog(message: string, options: MessageOkCancelOptions = {}): DialogContent {
     return {
       message,
       buttons: [
@@ -60,7 +60,7 @@ export const DialogBuilderMixin = {
     };
   },
 
-  titleMessageOkDialog(message: string, title: string, options: OkOptions = {}): DialogSpec {
+  titleMessageOkDialog(message: string, title: string, options: OkOptions = {}): DialogContent {
     return {
       title,
       message,
@@ -70,7 +70,7 @@ export const DialogBuilderMixin = {
     };
   },
 
-  titleMessageOkCancelDialog(message: string, title: string, options: OkOptions = {}): DialogSpec {
+  titleMessageOkCancelDialog(message: string, title: string, options: OkOptions = {}): DialogContent {
     return {
       title,
       message,
@@ -80,7 +80,7 @@ export const DialogBuilderMixin = {
     };
   },
 
-  errorDialog(error: AppError, options: OkOptions = {}): DialogSpec {
+  errorDialog(error: AppError, options: OkOptions = {}): DialogContent {
     return DialogBuilderMixin.messageOkDialog(errorText(error), options);
   },
 } as const;

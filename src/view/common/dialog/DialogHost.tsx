@@ -7,18 +7,23 @@ import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
 import { DialogBuilderMixin } from './DialogBuilderMixin';
 import type { AppError } from '../../../model/AppError';
-import type { DialogSpec, MessageOkCancelOptions, MessageOkOptions, OkOptions } from './DialogBuilderMixin';
+import type {
+  DialogContent,
+  MessageOkCancelOptions,
+  MessageOkOptions,
+  OkOptions,
+} from './DialogBuilderMixin';
 
 /** A dialog whose content the screen draws itself; `close` closes it. */
-export type CustomDialogSpec = Readonly<{
+export type CustomDialogContent = Readonly<{
   render: (close: () => void) => ReactNode;
   barrierDismissible?: boolean;
 }>;
 
-type Entry = Readonly<{ id: number; spec: DialogSpec | CustomDialogSpec }>;
+type Entry = Readonly<{ id: number; content: DialogContent | CustomDialogContent }>;
 
 /** Shows a dialog; the promise settles once it has closed. */
-type ShowDialog = (spec: DialogSpec | CustomDialogSpec) => Promise<void>;
+type ShowDialog = (content: DialogContent | CustomDialogContent) => Promise<void>;
 
 const DialogContext = createContext<ShowDialog | null>(null);
 
@@ -40,11 +45,11 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const show = useCallback<ShowDialog>(
-    (spec) =>
+    (content) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
         settlers.current.set(id, resolve);
-        setEntries((current) => [...current, { id, spec }]);
+        setEntries((current) => [...current, { id, content }]);
       }),
     [],
   );
@@ -56,12 +61,12 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
         {children}
         {top && (
           <DialogLayer>
-            {'render' in top.spec ? (
-              <CustomDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+            {'render' in top.content ? (
+              <CustomDialog key={top.id} content={top.content} onClose={() => close(top.id)} />
             ) : (
-              <AlertDialog key={top.id} spec={top.spec} onClose={() => close(top.id)} />
+              <AlertDialog key={top.id} content={top.content} onClose={() => close(top.id)} />
             )}
-            <BackButtonGuard onBack={() => top.spec.barrierDismissible && close(top.id)} />
+            <BackButtonGuard onBack={() => top.content.barrierDismissible && close(top.id)} />
           </DialogLayer>
         )}
       </View>
@@ -119,28 +124,28 @@ function DialogFrame({
   );
 }
 
-function CustomDialog({ spec, onClose }: { spec: CustomDialogSpec; onClose: () => void }) {
+function CustomDialog({ content, onClose }: { content: CustomDialogContent; onClose: () => void }) {
   return (
-    <DialogFrame barrierDismissible={spec.barrierDismissible} onClose={onClose}>
-      {spec.render(onClose)}
+    <DialogFrame barrierDismissible={content.barrierDismissible} onClose={onClose}>
+      {content.render(onClose)}
     </DialogFrame>
   );
 }
 
-function AlertDialog({ spec, onClose }: { spec: DialogSpec; onClose: () => void }) {
+function AlertDialog({ content, onClose }: { content: DialogContent; onClose: () => void }) {
   return (
-    <DialogFrame barrierDismissible={spec.barrierDismissible} onClose={onClose}>
+    <DialogFrame barrierDismissible={content.barrierDismissible} onClose={onClose}>
       <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
-        {spec.title !== undefined && (
+        {content.title !== undefined && (
           <AppText style={styles.title} testID="dialog.title">
-            {spec.title}
+            {content.title}
           </AppText>
         )}
-        <AppText style={[styles.message, spec.isMessageThin && styles.thin]} testID="dialog.message">
-          {spec.message}
+        <AppText style={[styles.message, content.isMessageThin && styles.thin]} testID="dialog.message">
+          {content.message}
         </AppText>
         <View style={styles.actions}>
-          {spec.buttons.map((button, i) => (
+          {content.buttons.map((button, i) => (
             <Pressable
               key={i}
               accessibilityRole="button"
@@ -169,7 +174,7 @@ export type Dialogs = Readonly<{
   titleMessageOkDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   titleMessageOkCancelDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   errorDialog(error: AppError, options?: OkOptions): Promise<void>;
-  customDialog(spec: CustomDialogSpec): Promise<void>;
+  customDialog(content: CustomDialogContent): Promise<void>;
 }>;
 
 /** The app's alert dialogs; each promise settles when its dialog has closed. */
@@ -186,7 +191,7 @@ export function useDialogs(): Dialogs {
       titleMessageOkCancelDialog: (message, title, options) =>
         show(DialogBuilderMixin.titleMessageOkCancelDialog(message, title, options)),
       errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)),
-      customDialog: (spec) => show(spec),
+      customDialog: (content) => show(content),
     }),
     [show],
   );

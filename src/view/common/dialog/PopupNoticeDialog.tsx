@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { launchExternalUrl } from '../mixin/UrlLauncherMixin';
 import { CloseIcon } from '../icons';
-import type { CustomDialogSpec } from './DialogHost';
+import type { CustomDialogContent } from './DialogHost';
 
 export type PopupNoticePicture = Readonly<{
   imageUrl: string;
@@ -16,7 +16,7 @@ export type PopupNoticePicture = Readonly<{
  * The notice over the home screen: its picture, which opens its link outside and stays open, and
  * the close button below it, the only way to close it.
  */
-export function popupNoticeDialog(picture: PopupNoticePicture, onClosed?: () => void): CustomDialogSpec {
+export function popupNoticeDialog(picture: PopupNoticePicture, onClosed?: () => void): CustomDialogContent {
   return {
     barrierDismissible: false,
     render: (close) => (
