@@ -214,6 +214,8 @@ export const journeys: readonly Journey[] = [
       await page.goto(`${stack.origin}/`);
 
       await tutorialPage(page, 'first', S.nextHiragana);
+      // Chromium picks Japanese glyphs (not Chinese ones) for the shared characters only under "ja".
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'ja');
       assert.equal(await textOf(page, selectors.tutorial.skip('first')), S.skip);
       await t.shot('tutorial-first');
       await page.locator(selectors.tutorial.next('first')).click();
@@ -233,11 +235,18 @@ export const journeys: readonly Journey[] = [
       assert.equal(await terms.locator('h1').innerText({ timeout: screenTimeout }), S.termsOfService);
       assert.equal(await textOf(page, selectors.terms.checkbox), S.AgreeToTerms);
       assert.equal(await textOf(page, selectors.terms.submit), S.AgreeToTermsAndNext);
-      assert.equal(await page.locator(selectors.terms.submit).isDisabled(), true, 'no agreement unticked');
+      // Ticked it lets the user on once the page has loaded; unticked it holds them back again.
+      const submit = page.locator(selectors.terms.submit);
+      const enabled = page.locator(`${selectors.terms.submit}:not([disabled])`);
       await page.locator(selectors.terms.checkbox).click();
-      await page.locator(`${selectors.terms.submit}:not([disabled])`).waitFor({ timeout: screenTimeout });
+      await enabled.waitFor({ timeout: screenTimeout });
+      await page.locator(selectors.terms.checkbox).click();
+      await page.locator(`${selectors.terms.submit}[disabled]`).waitFor({ timeout: screenTimeout });
+      assert.equal(await submit.isDisabled(), true, 'no agreement while unticked');
+      await page.locator(selectors.terms.checkbox).click();
+      await enabled.waitFor({ timeout: screenTimeout });
       await t.shot('terms-ticked');
-      await page.locator(selectors.terms.submit).click();
+      await submit.click();
 
       await shown(page, selectors.memberSelect.screen);
       const choices = [
