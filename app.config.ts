@@ -65,7 +65,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kelmora.member', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kelmora.member', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single' },
+  // lang lets the browser pick Japanese glyphs for the kanji that Chinese fonts draw differently.
+  web: { bundler: 'metro', output: 'single', lang: 'ja' },
   // iOS asks with these texts; without them a permission request ends the app.
   plugins: [
     ['expo-location', { locationWhenInUsePermission: '店舗の検索と地図の表示に位置情報を使用します。' }],

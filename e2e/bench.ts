@@ -2,15 +2,12 @@ import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import appConfig from '../app.config';
-import { DeviceIdResponse } from '../src/data/api/response/LaunchResponses';
-import { decodeJson, isJsonObject } from '../src/data/api/json';
 import { selectors } from './selectors';
 import { launchBrowser, phonePage } from './support/browser';
-import type { Storage } from './support/browser';
+import { laterStartStorage } from './support/launchState';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
-import { exportApp, filesEndingWith, projectRoot } from './support/webBuild';
+import { exportApp, filesEndingWith } from './support/webBuild';
 
 const runs = 5;
 const latencies = [0, 100] as const;
@@ -33,25 +30,6 @@ async function androidBundleSize(): Promise<number> {
   }
 }
 
-/** The stores of a later start: a registered device, the tutorial finished, the terms agreed. */
-async function laterStartStorage(stack: Stack): Promise<Storage> {
-  const response = await fetch(`${stack.origin}/api/device_id`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify({ pushToken: 'bench-push-token', os: 2 }),
-  });
-  const json = decodeJson(await response.text());
-  if (!response.ok || !isJsonObject(json)) throw new Error(`device registration failed: ${response.status}`);
-  const { version } = appConfig({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
-  return {
-    local: {
-      deviceId: DeviceIdResponse.fromJson(json).deviceId,
-      isTutorialFinished: 'true',
-      latestVersionOfAgreedTerms: version ?? '',
-    },
-  };
-}
-
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -66,7 +44,7 @@ async function timesToHome(stack: Stack, latencyMs: number): Promise<number[] | 
     for (let i = 0; i < runs; i += 1) {
       stack.server.reset();
       stack.server.latencyMs = latencyMs;
-      const storage = await laterStartStorage(stack);
+      const storage = await laterStartStorage(stack.origin);
       const { context, page } = await phonePage(browser, stack.origin, storage);
       try {
         const started = performance.now();

@@ -31,7 +31,12 @@ async function main(): Promise<number> {
       const { context, page, log } = await phonePage(browser, stack.origin);
       const started = Date.now();
       try {
-        await journey.run({ page, stack, log });
+        const shot = async (label: string) => {
+          await page.screenshot({
+            path: join(artifacts, `${fileName(journey.name)}--${fileName(label)}.png`),
+          });
+        };
+        await journey.run({ page, stack, log, shot });
         passed += 1;
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

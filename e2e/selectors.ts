@@ -3,13 +3,39 @@
 
 const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
+export type TutorialPageName = 'first' | 'second' | 'third';
+
 export const selectors = {
-  /** The view of the route "/" that the app opens on an ordinary start. */
-  firstScreen: byTestId('placeholder.root'),
-  /** The home route: where a later start ends once the launch steps are done. */
+  /** The splash: the view of the route "/", the first screen of every start. */
+  splash: byTestId('splash'),
+  tutorial: {
+    page: (page: TutorialPageName) => byTestId(`tutorial.page.${page}`),
+    next: (page: TutorialPageName) => byTestId(`tutorial.next.${page}`),
+    skip: (page: TutorialPageName) => byTestId(`tutorial.skip.${page}`),
+  },
+  terms: {
+    screen: byTestId('terms_agreement'),
+    webView: `${byTestId('terms_agreement.web_view')} iframe`,
+    checkbox: byTestId('terms_agreement.checkbox'),
+    submit: byTestId('terms_agreement.submit'),
+  },
+  memberSelect: {
+    screen: byTestId('member_select'),
+    emailCheck: byTestId('member_select.email_check'),
+    register: byTestId('member_select.member_register'),
+    home: byTestId('member_select.home'),
+  },
+  /** The home route: where a start ends once the launch steps are done. */
   home: byTestId('placeholder.home'),
-  /** The element the web build renders the app into. */
-  appRoot: '#root',
-  /** Anything the app marked for tests. */
-  anyTestId: '[data-testid]',
+  popupNotice: {
+    dialog: byTestId('popup_notice'),
+    picture: byTestId('popup_notice.picture'),
+    image: `${byTestId('popup_notice.picture')} img`,
+    close: byTestId('popup_notice.close'),
+  },
+  dialog: {
+    box: byTestId('dialog'),
+    message: byTestId('dialog.message'),
+    button: (index: number) => byTestId(`dialog.button.${index}`),
+  },
 } as const;

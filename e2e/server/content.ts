@@ -16,7 +16,8 @@ const json = (value: unknown): Document => ({
   contentType: 'application/json; charset=utf-8',
 });
 
-const storeUrls = {
+/** The store pages that a forced update sends the user to. */
+export const storeUrls = {
   android: 'https://play.google.com/store/apps/details?id=com.kelmora.member',
   ios: 'https://apps.apple.com/jp/app/id0000000000',
 } as const;

@@ -48,9 +48,8 @@ export type PageLog = { errors: string[]; console: string[]; failedRequests: str
 export type Storage = Readonly<{ local?: Record<string, string>; session?: Record<string, string> }>;
 
 /**
- * A fresh phone-sized page. `storage` is written first, from a page of the same origin that is not the
- * app, so that the app finds it on its first start: the plain store (localStorage) and the tab's
- * protected store (sessionStorage).
+ * A fresh phone-sized page. `storage` is written first, so that the app finds it on its first start:
+ * the plain store (localStorage) and the tab's protected store (sessionStorage).
  */
 export async function phonePage(
   browser: Browser,
@@ -76,12 +75,18 @@ export async function phonePage(
     if (response.status() >= 400) log.failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => log.failedRequests.push(`failed ${request.url()}`));
-  if (storage !== undefined) {
-    await page.goto(`${origin}/pages/help.html`);
-    await page.evaluate((s) => {
-      for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(s.session ?? {})) sessionStorage.setItem(k, v);
-    }, storage);
-  }
+  if (storage !== undefined) await writeStorage(page, origin, storage);
   return { context, page, log };
+}
+
+/**
+ * Writes the stores from a page of the app's origin that is not the app, so that the app finds them
+ * when it is opened next in this page.
+ */
+export async function writeStorage(page: Page, origin: string, storage: Storage): Promise<void> {
+  await page.goto(`${origin}/pages/help.html`);
+  await page.evaluate((s) => {
+    for (const [k, v] of Object.entries(s.local ?? {})) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(s.session ?? {})) sessionStorage.setItem(k, v);
+  }, storage);
 }

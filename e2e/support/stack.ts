@@ -4,14 +4,13 @@ import { join } from 'node:path';
 
 import { StandInServer } from '../server/StandInServer';
 import type { StandInOptions } from '../server/StandInServer';
-import { exportWebApp, freePort, webBundleText } from './webBuild';
+import { exportWebApp, freePort } from './webBuild';
 
 /** The web app built against a stand-in server that serves it, from one origin. */
 export type Stack = Readonly<{
   server: StandInServer;
   origin: string;
   webRoot: string;
-  bundleText: string;
   stop: () => Promise<void>;
 }>;
 
@@ -28,7 +27,6 @@ export async function startStack(options: Omit<StandInOptions, 'webRoot'> = {}):
       server,
       origin: server.origin,
       webRoot,
-      bundleText: await webBundleText(webRoot),
       stop: async () => {
         await server.close();
         await rm(workDir, { recursive: true, force: true });

@@ -34,11 +34,15 @@ export async function exportApp(
   try {
     const output: string[] = [];
     const code = await new Promise<number | null>((done, fail) => {
-      const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-        cwd: projectRoot,
-        env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      });
+      const child = spawn(
+        'npx',
+        ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+        {
+          cwd: projectRoot,
+          env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
       child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
       child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
       child.once('error', fail);
@@ -53,13 +57,24 @@ export async function exportApp(
 /** The push token that the web build registers its device with. */
 export const webPushToken = 'kelmora-web-push-token';
 
+/** The platform the web build reports itself as: it asks for that platform's documents and os code. */
+export const webActsAs = 'android';
+
 /** The web app built to talk to the server at `origin`. */
 export async function exportWebApp(origin: string, outDir: string): Promise<void> {
   await exportApp('web', outDir, {
     EXPO_PUBLIC_BASE_URL: origin,
     EXPO_PUBLIC_USE_API_STUB: 'false',
     EXPO_PUBLIC_WEB_PUSH_TOKEN: webPushToken,
+    EXPO_PUBLIC_WEB_ACTS_AS: webActsAs,
   });
+  // The app's configuration is inlined into the bundle as a JSON string; a build without the settings
+  // (a stale cache, a setting that did not reach the export) is refused here rather than tested.
+  const bundle = await webBundleText(outDir);
+  for (const setting of [{ baseUrl: origin }, { webActsAs }]) {
+    const inlined = JSON.stringify(JSON.stringify(setting)).slice(2, -2);
+    if (!bundle.includes(inlined)) throw new Error(`the web bundle was built without ${inlined}`);
+  }
 }
 
 /** The files under `dir` whose names end with `suffix`, with their paths. */
