@@ -64,6 +64,7 @@ describe('WizardTermsAgreementScreen', () => {
 
     fireEvent.press(checkbox());
     expect(isEnabled()).toBe(true);
+    expect(checkbox()).toBeChecked();
 
     pageStarts();
     expect(isEnabled()).toBe(false);
@@ -72,7 +73,7 @@ describe('WizardTermsAgreementScreen', () => {
 
     fireEvent.press(checkbox());
     expect(isEnabled()).toBe(false);
-    expect(checkbox().props.accessibilityState).toEqual({ checked: false });
+    expect(checkbox()).not.toBeChecked();
   });
 
   it.each<[string, string | undefined, string[]]>([

@@ -72,8 +72,9 @@ export function WizardTermsAgreementScreen() {
         <Pressable
           style={styles.band}
           testID="terms_agreement.checkbox"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.isChecked }}
+          // The aria form reaches the browser build too; the older accessibility props do not.
+          role="checkbox"
+          aria-checked={state.isChecked}
           onPress={() => controller.setCheckboxValue(!state.isChecked)}
         >
           <View style={styles.box}>
