@@ -1,18 +1,11 @@
-import { apiProvider } from '../data/api/Api';
-import type { Api } from '../data/api/Api';
 import type { CouponListItemResponse } from '../data/api/response/CouponListResponse';
 import type { CouponInfo } from '../data/api/response/CouponResponse';
-import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
-import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
-import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
-import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
-import { provider } from '../di';
 import { Coupon, CouponDetail } from '../model/Coupon';
 import { CouponKind } from '../model/CouponKind';
 import { Result } from '../model/Result';
 import { stringFromYMMMD } from './mixin/DateParserMixin';
-import { Preconditions } from './mixin/Preconditions';
 import type { Needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
 // Every coupon call tests the user token before the device ID: a guest is told to log in first.
 const member: Needs<'userToken' | 'deviceId'> = {
@@ -53,17 +46,7 @@ function toCouponDetail(info: CouponInfo): CouponDetail {
   });
 }
 
-export class CouponRepository {
-  private readonly checks: Preconditions;
-
-  constructor(
-    private readonly api: Api,
-    sp: SharedPreferencesManager,
-    connectivity: ConnectivityManager,
-  ) {
-    this.checks = new Preconditions(sp, connectivity);
-  }
-
+export class CouponRepository extends RestRepository {
   getCouponList(): Promise<Result<readonly Coupon[]>> {
     return this.checks.run(member, async ({ deviceId, userToken }) => {
       const response = await this.api.getCouponList(deviceId, userToken);
@@ -94,7 +77,4 @@ export class CouponRepository {
   }
 }
 
-export const couponRepositoryProvider = provider<CouponRepository>(
-  'couponRepository',
-  (c) => new CouponRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
-);
+export const couponRepositoryProvider = restRepositoryProvider('couponRepository', CouponRepository);

@@ -1,16 +1,10 @@
-import { apiProvider } from '../data/api/Api';
-import type { Api } from '../data/api/Api';
 import type { NewsDetailItemResponse } from '../data/api/response/NewsDetailResponse';
 import type { NewsResponse } from '../data/api/response/NewsListResponse';
-import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
-import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
-import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
-import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
-import { provider } from '../di';
 import { headOfficeContributor, News, NewsDetail } from '../model/News';
 import { Result } from '../model/Result';
 import { dateTimeFromYYYYMMDD } from './mixin/DateParserMixin';
-import { Preconditions, tokenIfStored } from './mixin/Preconditions';
+import { tokenIfStored } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 import type { Needs } from './mixin/Preconditions';
 
 type Entry = 'deviceId' | 'userToken';
@@ -58,17 +52,7 @@ function toNewsDetail(item: NewsDetailItemResponse): NewsDetail {
   });
 }
 
-export class NewsRepository {
-  private readonly checks: Preconditions;
-
-  constructor(
-    private readonly api: Api,
-    sp: SharedPreferencesManager,
-    connectivity: ConnectivityManager,
-  ) {
-    this.checks = new Preconditions(sp, connectivity);
-  }
-
+export class NewsRepository extends RestRepository {
   fetchNewsList(): Promise<Result<readonly News[]>> {
     return this.checks.run(list, async ({ deviceId, userToken }) => {
       const response = await this.api.getNewsList(deviceId, tokenIfStored(userToken));
@@ -92,7 +76,4 @@ export class NewsRepository {
   }
 }
 
-export const newsRepositoryProvider = provider<NewsRepository>(
-  'newsRepository',
-  (c) => new NewsRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
-);
+export const newsRepositoryProvider = restRepositoryProvider('newsRepository', NewsRepository);

@@ -1,25 +1,9 @@
-import { apiProvider } from '../data/api/Api';
-import type { Api } from '../data/api/Api';
-import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
-import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
-import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
-import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
-import { provider } from '../di';
 import { ExchangeItem, PointExchangeDetail, PointExchangeItemType } from '../model/ExchangeItem';
 import { Result } from '../model/Result';
-import { needs, Preconditions } from './mixin/Preconditions';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
-export class PointExchangeRepository {
-  private readonly checks: Preconditions;
-
-  constructor(
-    private readonly api: Api,
-    sp: SharedPreferencesManager,
-    connectivity: ConnectivityManager,
-  ) {
-    this.checks = new Preconditions(sp, connectivity);
-  }
-
+export class PointExchangeRepository extends RestRepository {
   getExchangeItemList(): Promise<Result<readonly ExchangeItem[]>> {
     return this.checks.run(needs.device, async ({ deviceId }) => {
       const response = await this.api.getExchangeItemList(deviceId);
@@ -59,8 +43,7 @@ export class PointExchangeRepository {
   }
 }
 
-export const pointExchangeRepositoryProvider = provider<PointExchangeRepository>(
+export const pointExchangeRepositoryProvider = restRepositoryProvider(
   'pointExchangeRepository',
-  (c) =>
-    new PointExchangeRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
+  PointExchangeRepository,
 );

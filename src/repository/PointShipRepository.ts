@@ -1,14 +1,8 @@
-import { apiProvider } from '../data/api/Api';
-import type { Api } from '../data/api/Api';
 import { PointShipRequest } from '../data/api/request/PointShipRequest';
-import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
-import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
-import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
-import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
-import { provider } from '../di';
 import type { PointExchangeItemType } from '../model/ExchangeItem';
 import { Result } from '../model/Result';
-import { needs, Preconditions } from './mixin/Preconditions';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
 /** Where shipped goods go; sent exactly as the member typed it. */
 export type ShippingAddress = Readonly<{
@@ -26,17 +20,7 @@ const typeNumber: Readonly<Record<PointExchangeItemType, number>> = { novelty: 1
  * Spends points on an exchange item or claims a won prize. The request carries the `point` the
  * caller gives, unchanged: the server checks it, and the repository looks nothing up.
  */
-export class PointShipRepository {
-  private readonly checks: Preconditions;
-
-  constructor(
-    private readonly api: Api,
-    sp: SharedPreferencesManager,
-    connectivity: ConnectivityManager,
-  ) {
-    this.checks = new Preconditions(sp, connectivity);
-  }
-
+export class PointShipRepository extends RestRepository {
   postExchangeCoupon(args: Readonly<{ itemId: number; point: number }>): Promise<Result<void>> {
     return this.postExchangeItem(args.itemId, args.point, 'coupon');
   }
@@ -92,8 +76,4 @@ function address(from: ShippingAddress): ShippingAddress {
   };
 }
 
-export const pointShipRepositoryProvider = provider<PointShipRepository>(
-  'pointShipRepository',
-  (c) =>
-    new PointShipRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
-);
+export const pointShipRepositoryProvider = restRepositoryProvider('pointShipRepository', PointShipRepository);

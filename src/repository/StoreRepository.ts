@@ -1,26 +1,10 @@
-import { apiProvider } from '../data/api/Api';
-import type { Api } from '../data/api/Api';
-import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
-import type { ConnectivityManager } from '../data/connectivity/ConnectivityManager';
-import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
-import type { SharedPreferencesManager } from '../data/sp/SharedPreferencesManager';
-import { provider } from '../di';
 import { Result } from '../model/Result';
 import { Store } from '../model/Store';
-import { needs, Preconditions } from './mixin/Preconditions';
+import { needs } from './mixin/Preconditions';
+import { RestRepository, restRepositoryProvider } from './mixin/RestRepository';
 
 /** The member's favourite stores. */
-export class StoreRepository {
-  private readonly checks: Preconditions;
-
-  constructor(
-    private readonly api: Api,
-    sp: SharedPreferencesManager,
-    connectivity: ConnectivityManager,
-  ) {
-    this.checks = new Preconditions(sp, connectivity);
-  }
-
+export class StoreRepository extends RestRepository {
   fetchStoreFavoriteList(): Promise<Result<readonly Store[]>> {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const response = await this.api.getFavoriteStoreList(deviceId, userToken);
@@ -47,7 +31,4 @@ export class StoreRepository {
   }
 }
 
-export const storeRepositoryProvider = provider<StoreRepository>(
-  'storeRepository',
-  (c) => new StoreRepository(c.read(apiProvider), c.read(spManagerProvider), c.read(connectivityProvider)),
-);
+export const storeRepositoryProvider = restRepositoryProvider('storeRepository', StoreRepository);
