@@ -311,7 +311,7 @@ const controls: [string, (k: Kit) => Promise<void>][] = [
     },
   ],
   [
-    'reset forgets devices, sessions and changes',
+    'reset forgets devices, logins and changes',
     async ({ api, client }) => {
       const { deviceId, token } = await member(api);
       await control(client, 'reset');

@@ -147,7 +147,7 @@ export class ServerState {
   readonly devices = new Map<string, Device>();
   readonly accounts = new Map<number, Account>();
   /** User token to user ID. */
-  readonly sessions = new Map<string, number>();
+  readonly logins = new Map<string, number>();
   readonly verifications = new Map<string, Verification>();
   /** News and pop-up read flags, by reader: "user:ID" for a member, "device:ID" for a guest. */
   readonly readNews = new Map<string, Set<number>>();
@@ -341,7 +341,7 @@ class Call {
   }
 
   private tokenAccount(token: string | undefined): Account | undefined {
-    const userId = token === undefined ? undefined : this.state.sessions.get(token);
+    const userId = token === undefined ? undefined : this.state.logins.get(token);
     const account = userId === undefined ? undefined : this.state.accounts.get(userId);
     return account?.isActive === true ? account : undefined;
   }
@@ -361,7 +361,7 @@ class Call {
 
   login(account: Account): string {
     const token = newToken();
-    this.state.sessions.set(token, account.userId);
+    this.state.logins.set(token, account.userId);
     return token;
   }
 
@@ -423,7 +423,7 @@ const operations: Readonly<Record<string, Operation>> = {
   'GET /logout': (call) => {
     call.member();
     const token = header(call.request, 'x-user-token');
-    if (token !== undefined) call.state.sessions.delete(token);
+    if (token !== undefined) call.state.logins.delete(token);
     return answer(LogoutResponse, ok());
   },
 
@@ -543,8 +543,8 @@ const operations: Readonly<Record<string, Operation>> = {
   'POST /withdrawal': (call) => {
     const account = call.member();
     call.state.accounts.delete(account.userId);
-    for (const [token, userId] of call.state.sessions)
-      if (userId === account.userId) call.state.sessions.delete(token);
+    for (const [token, userId] of call.state.logins)
+      if (userId === account.userId) call.state.logins.delete(token);
     return answer(WithdrawalResponse, ok());
   },
 
