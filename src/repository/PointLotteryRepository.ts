@@ -13,18 +13,17 @@ import { PointLotteryCampaign, PointLotteryCampaignPrize } from '../model/PointL
 import { Result } from '../model/Result';
 import { loadPlatformDocument } from './mixin/PlatformDocument';
 import type { PlatformCase } from './mixin/PlatformDocument';
-import { needs, Preconditions } from './mixin/Preconditions';
+import { needs } from './mixin/Preconditions';
+import { RestRepository } from './mixin/RestRepository';
 
-export class PointLotteryRepository {
-  private readonly checks: Preconditions;
-
+export class PointLotteryRepository extends RestRepository {
   constructor(
-    private readonly api: Api,
+    api: Api,
     sp: SharedPreferencesManager,
     connectivity: ConnectivityManager,
     private readonly campaignConfig: LotteryCampaignConfigManager,
   ) {
-    this.checks = new Preconditions(sp, connectivity);
+    super(api, sp, connectivity);
   }
 
   getLotteryItemList(): Promise<Result<readonly LotteryItem[]>> {

@@ -14,7 +14,8 @@ import { Result } from '../model/Result';
 import { dateTimeFromYYYYMMDD } from './mixin/DateParserMixin';
 import { loadPlatformDocument } from './mixin/PlatformDocument';
 import type { PlatformCase } from './mixin/PlatformDocument';
-import { needs, Preconditions } from './mixin/Preconditions';
+import { needs } from './mixin/Preconditions';
+import { RestRepository } from './mixin/RestRepository';
 
 // The top rank is told by the empty name alone, whatever the point values.
 function nextRank(info: PointInfoResponse): NextRank {
@@ -51,16 +52,14 @@ function toPointInfo(info: PointInfoResponse): PointInfo {
 }
 
 /** The member's points and rank, the point history, and whether the point system is on. */
-export class PointRepository {
-  private readonly checks: Preconditions;
-
+export class PointRepository extends RestRepository {
   constructor(
-    private readonly api: Api,
+    api: Api,
     sp: SharedPreferencesManager,
     connectivity: ConnectivityManager,
     private readonly pointSystemConfig: PointSystemAvailableConfigManager,
   ) {
-    this.checks = new Preconditions(sp, connectivity);
+    super(api, sp, connectivity);
   }
 
   getPoint(): Promise<Result<PointInfo>> {
