@@ -1,0 +1,29 @@
+import { AppError } from '../../../model/AppError';
+import { optionalText, textForm } from '../../../model/textForm';
+import { ValidationErrors } from '../../common/validation/ValidationErrors';
+
+export type EmailCheckState = Readonly<{
+  isLoading: boolean;
+  mailAddress: string;
+  /** The address was accepted and a code was mailed to it. */
+  isCompleted: boolean;
+  mailAddressError: ValidationErrors;
+  error?: AppError;
+}>;
+
+export const EmailCheckState = {
+  initial: (): EmailCheckState => ({
+    isLoading: false,
+    mailAddress: '',
+    isCompleted: false,
+    mailAddressError: 'valid',
+  }),
+  toText: (state: EmailCheckState, name = 'EmailCheckState'): string =>
+    textForm(name, [
+      ['isLoading', state.isLoading],
+      ['mailAddress', state.mailAddress],
+      ['isCompleted', state.isCompleted],
+      ['mailAddressError', ValidationErrors.describe(state.mailAddressError)],
+      ['error', optionalText(state.error, AppError.toText)],
+    ]),
+} as const;
