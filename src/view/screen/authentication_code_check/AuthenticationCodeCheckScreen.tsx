@@ -21,10 +21,8 @@ import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
-import {
-  AuthenticationCodeCheckStateController,
-  authenticationCodeLength,
-} from './AuthenticationCodeCheckStateController';
+import { AuthenticationCodeCheckState, authenticationCodeLength } from './AuthenticationCodeCheckState';
+import { AuthenticationCodeCheckStateController } from './AuthenticationCodeCheckStateController';
 
 export type AuthenticationCodeCheckArgs = Readonly<{ nextRoute: string; info?: unknown }>;
 
@@ -109,13 +107,7 @@ export function AuthenticationCodeCheckScreen() {
             <View style={styles.gap} />
             <InlineErrorBox
               testID="authentication_code_check.error"
-              fields={[
-                {
-                  result: state.authenticationCodeError,
-                  name: S.authCode,
-                  numbers: { length: authenticationCodeLength },
-                },
-              ]}
+              fields={AuthenticationCodeCheckState.errorFields(state)}
               error={state.error}
             />
             <View style={styles.resend}>

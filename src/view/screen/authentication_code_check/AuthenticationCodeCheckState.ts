@@ -1,5 +1,7 @@
 import { AppError } from '../../../model/AppError';
 import { hidden, optionalText, textForm } from '../../../model/textForm';
+import { S } from '../../../generated/l10n';
+import type { FieldCheck } from '../../common/form/InlineErrorBox';
 import { ValidationErrors } from '../../common/validation/ValidationErrors';
 
 export type AuthenticationCodeCheckState = Readonly<{
@@ -17,6 +19,8 @@ export type AuthenticationCodeCheckState = Readonly<{
   error?: AppError;
 }>;
 
+export const authenticationCodeLength = 4;
+
 export const AuthenticationCodeCheckState = {
   initial: (): AuthenticationCodeCheckState => ({
     isLoading: false,
@@ -27,6 +31,13 @@ export const AuthenticationCodeCheckState = {
     isResendCodeCompleted: false,
     authenticationCodeError: 'valid',
   }),
+  errorFields: (state: AuthenticationCodeCheckState): readonly FieldCheck[] => [
+    {
+      result: state.authenticationCodeError,
+      name: S.authCode,
+      numbers: { length: authenticationCodeLength },
+    },
+  ],
   toText: (state: AuthenticationCodeCheckState): string =>
     textForm('AuthenticationCodeCheckState', [
       ['isLoading', state.isLoading],

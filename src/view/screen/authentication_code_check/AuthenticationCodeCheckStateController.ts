@@ -10,9 +10,7 @@ import type { LoginRepository } from '../../../repository/LoginRepository';
 import { ValidationErrors } from '../../common/validation/ValidationErrors';
 import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
-import { AuthenticationCodeCheckState } from './AuthenticationCodeCheckState';
-
-export const authenticationCodeLength = 4;
+import { AuthenticationCodeCheckState, authenticationCodeLength } from './AuthenticationCodeCheckState';
 
 export function checkAuthenticationCode(text: string): ValidationErrors {
   return ValidationErrors.validate([

@@ -1,5 +1,7 @@
 import { AppError } from '../../../model/AppError';
 import { optionalText, textForm } from '../../../model/textForm';
+import { S } from '../../../generated/l10n';
+import type { FieldCheck } from '../../common/form/InlineErrorBox';
 import { ValidationErrors } from '../../common/validation/ValidationErrors';
 
 export type EmailCheckState = Readonly<{
@@ -18,6 +20,9 @@ export const EmailCheckState = {
     isCompleted: false,
     mailAddressError: 'valid',
   }),
+  errorFields: (state: EmailCheckState): readonly FieldCheck[] => [
+    { result: state.mailAddressError, name: S.mailAddress },
+  ],
   toText: (state: EmailCheckState, name = 'EmailCheckState'): string =>
     textForm(name, [
       ['isLoading', state.isLoading],

@@ -13,7 +13,7 @@ import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
-import type { EmailCheckState } from './EmailCheckState';
+import { EmailCheckState } from './EmailCheckState';
 import { mailAddressMaxLength } from './EmailCheckStateController';
 
 const unchecked = () => 'valid' as const;
@@ -63,7 +63,7 @@ export function MailAddressCheckPage({
             <View style={styles.gap} />
             <InlineErrorBox
               testID={`${testID}.error`}
-              fields={[{ result: state.mailAddressError, name: S.mailAddress }]}
+              fields={EmailCheckState.errorFields(state)}
               error={state.error}
             />
             <View style={styles.note}>

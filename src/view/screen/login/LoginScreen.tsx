@@ -18,7 +18,8 @@ import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { LoginArgs } from '../../router/routes/routeTable';
 import { colors } from '../../style/theme';
 import { loginDestination } from './loginDestination';
-import { LoginStateController, mailAddressMaxLength, passwordMaxLength } from './LoginStateController';
+import { LoginState, mailAddressMaxLength, passwordMaxLength } from './LoginState';
+import { LoginStateController } from './LoginStateController';
 
 // The fields report each change to the controller, which checks them on submit.
 const unchecked = () => 'valid' as const;
@@ -65,18 +66,7 @@ export function LoginScreen() {
               onChanged={(text) => controller.onInputPassword(text)}
             />
             <View style={styles.gap} />
-            <InlineErrorBox
-              testID="login.error"
-              fields={[
-                {
-                  result: state.mailAddressValidation,
-                  name: S.mailAddress,
-                  numbers: { minLength: 0, maxLength: mailAddressMaxLength },
-                },
-                { result: state.passwordValidation, name: S.password },
-              ]}
-              error={state.error}
-            />
+            <InlineErrorBox testID="login.error" fields={LoginState.errorFields(state)} error={state.error} />
             <View style={styles.links}>
               {links.map((link) => (
                 <ArrowLinkText

@@ -1,5 +1,7 @@
 import { AppError } from '../../../model/AppError';
 import { hidden, optionalText, textForm } from '../../../model/textForm';
+import { S } from '../../../generated/l10n';
+import type { FieldCheck } from '../../common/form/InlineErrorBox';
 import { ValidationErrors } from '../../common/validation/ValidationErrors';
 
 export type LoginState = Readonly<{
@@ -12,6 +14,10 @@ export type LoginState = Readonly<{
   error?: AppError;
 }>;
 
+export const mailAddressMaxLength = 255;
+export const passwordMinLength = 8;
+export const passwordMaxLength = 16;
+
 export const LoginState = {
   initial: (): LoginState => ({
     isLoading: false,
@@ -21,6 +27,15 @@ export const LoginState = {
     password: '',
     isLoginSucceeded: false,
   }),
+  /** The fields in the order the error box looks at them. */
+  errorFields: (state: LoginState): readonly FieldCheck[] => [
+    {
+      result: state.mailAddressValidation,
+      name: S.mailAddress,
+      numbers: { minLength: 0, maxLength: mailAddressMaxLength },
+    },
+    { result: state.passwordValidation, name: S.password },
+  ],
   toText: (state: LoginState): string =>
     textForm('LoginState', [
       ['isLoading', state.isLoading],

@@ -8,11 +8,7 @@ import type { LoginRepository } from '../../../repository/LoginRepository';
 import { ValidationErrors } from '../../common/validation/ValidationErrors';
 import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
-import { LoginState } from './LoginState';
-
-export const mailAddressMaxLength = 255;
-export const passwordMinLength = 8;
-export const passwordMaxLength = 16;
+import { LoginState, mailAddressMaxLength, passwordMaxLength, passwordMinLength } from './LoginState';
 
 export function checkLoginMailAddress(text: string): ValidationErrors {
   return ValidationErrors.validate([
