@@ -3,6 +3,10 @@ import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
 import { overrideValue } from '../src/di';
 import type { AppEvent } from '../src/model/AppEvent';
 import { appEventDispatcherProvider } from '../src/view/event/AppEventDispatcher';
+import { act } from '@testing-library/react-native';
+
+import { openRoute, untilStack } from './launchApp';
+import type { LaunchSetup } from './launchApp';
 import { fakeConnectivity, fakeContainer, fakeSp, recordingApi } from './fakes';
 import type { StoredValues } from './fakes';
 import { recordingEngagementPort } from './RecordingEngagementPort';
@@ -42,4 +46,21 @@ export function heldAnswer<T>() {
     release = resolve;
   });
   return { answer, release: (value: T) => release(value) };
+}
+
+/** A registered guest device: the launch stores of someone who has not logged in yet. */
+export const guest: LaunchSetup = { stored: { deviceId: 'device-1' } };
+
+/** Opens a route over the login, as its links do. */
+export async function openFromLogin(route: string, setup: LaunchSetup = guest) {
+  const app = await openRoute('/home/login', setup);
+  await act(() => app.router.push({ name: route }));
+  await untilStack(app, ['home', 'login', route]);
+  return app;
+}
+
+/** The arguments of the page on top of the stack. */
+export function topArgs(app: Awaited<ReturnType<typeof openRoute>>): unknown {
+  const top = app.router.navigation.getCurrentRoute();
+  return app.router.argsOf((top?.params as { pageKey: string }).pageKey);
 }

@@ -4,6 +4,7 @@ import { PutAuthenticationResponse } from '../../../data/api/response/AccountRes
 import { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCheckInfo';
 import type { AuthenticationCodeCheckInfo as Info } from '../../../model/AuthenticationCodeCheckInfo';
 import type { AppEvent } from '../../../model/AppEvent';
+import { guest, topArgs } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
@@ -26,7 +27,7 @@ async function openCheck(name: string, info: Info | undefined, userId = 20001) {
   const app = await openRoute(
     { name, extra: info },
     {
-      stored: { deviceId: 'device-1' },
+      ...guest,
       api: {
         putAuthentication: async () =>
           PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId }),
@@ -57,8 +58,7 @@ describe('AuthenticationCodeCheckScreen', () => {
     send();
 
     await untilStack(app, ['home', 'login', 'login_email_check_member_register']);
-    const top = app.router.navigation.getCurrentRoute();
-    expect(app.router.argsOf((top?.params as { pageKey: string }).pageKey)).toEqual({
+    expect(topArgs(app)).toEqual({
       type: 'transfer',
       email: 'transfer@kelmora.example',
     });

@@ -6,6 +6,9 @@ import { rejection } from '../../../../test/repositoryCases';
 import { inlineErrorText } from '../../common/form/InlineErrorBox';
 import { AuthenticationCodeCheckState } from './AuthenticationCodeCheckState';
 import { AuthenticationCodeCheckStateController } from './AuthenticationCodeCheckStateController';
+import { captureLog } from '../../../../test/captureLog';
+
+captureLog();
 
 const transfer = AuthenticationCodeCheckInfo.transfer('transfer@kelmora.example');
 const newUser = AuthenticationCodeCheckInfo.newUser({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginResponse } from '../../../data/api/response/AccountResponses';
-import { heldAnswer } from '../../../../test/accountFixture';
+import { guest, heldAnswer, topArgs } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { openRoute, settle, untilStack } from '../../../../test/launchApp';
 import type { LaunchSetup } from '../../../../test/launchApp';
@@ -9,7 +9,6 @@ import { rejection } from '../../../../test/repositoryCases';
 
 captureLog();
 
-const guest: LaunchSetup = { stored: { deviceId: 'device-1' } };
 const submit = () => screen.getByTestId('login.submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
@@ -23,11 +22,6 @@ function enter(mailAddress: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.mail_address'), mailAddress);
   fireEvent.changeText(screen.getByTestId('login.password'), password);
 }
-
-const topArgs = (app: Awaited<ReturnType<typeof openLogin>>) => {
-  const top = app.router.navigation.getCurrentRoute();
-  return app.router.argsOf((top?.params as { pageKey: string }).pageKey);
-};
 
 describe('LoginScreen', () => {
   it('shows its fields with their limits and reports its view', async () => {

@@ -6,6 +6,9 @@ import { rejection } from '../../../../test/repositoryCases';
 import { inlineErrorText } from '../../common/form/InlineErrorBox';
 import { LoginState } from './LoginState';
 import { LoginStateController } from './LoginStateController';
+import { captureLog } from '../../../../test/captureLog';
+
+captureLog();
 
 const wrongCredentials = 'メールアドレスまたはパスワードが正しくありません。';
 const systemText = 'システムエラーが発生しております。\n時間をおいてから再度お試しください。';
