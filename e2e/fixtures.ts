@@ -4,7 +4,8 @@ import { expect as baseExpect, test as base } from '@playwright/test';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import type { StandInServer } from './server/StandInServer';
-import { logPage } from './support/browser';
+import { logPage, writeStorage } from './support/browser';
+import { laterStartStorage, markNoticeRead } from './support/launchState';
 import type { PageLog } from './support/browser';
 import { recordRequests, watchTraffic } from './support/traffic';
 import type { SentRequest } from './support/traffic';
@@ -46,6 +47,11 @@ type JourneyFixtures = {
    * whatever an answer was going to open has opened, so an absence can then be asserted.
    */
   settled: () => Promise<void>;
+  /**
+   * Opens the app as a later start: the device registered, the tutorial finished, the terms agreed;
+   * `asMember` logs the sample member in, `noticeRead` keeps the pop-up notice from covering home.
+   */
+  laterStart: (options?: { asMember?: boolean; noticeRead?: boolean }) => Promise<void>;
   /** Saves a screenshot of the page as it is now, under the test's name and this label. */
   shot: (label: string) => Promise<void>;
   /** Saves the test's last screen; runs for every test. */
@@ -120,6 +126,15 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   settled: async ({ page }, use) => {
     const traffic = watchTraffic(page);
     await use(() => traffic.settled());
+  },
+
+  laterStart: async ({ page, server }, use) => {
+    await use(async ({ asMember = false, noticeRead = false } = {}) => {
+      const storage = await laterStartStorage(server.origin, asMember);
+      if (noticeRead) markNoticeRead(server.state, storage);
+      await writeStorage(page, server.origin, storage);
+      await page.goto('/');
+    });
   },
 
   shot: async ({ page }, use, testInfo) => {

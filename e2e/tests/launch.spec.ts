@@ -7,8 +7,7 @@ import type { TutorialPageName } from '../selectors';
 import { storeUrls } from '../server/content';
 import { messages } from '../server/rest';
 import { popup } from '../server/sampleData';
-import { writeStorage } from '../support/browser';
-import { appVersionName, laterStartStorage } from '../support/launchState';
+import { appVersionName } from '../support/launchState';
 import { apiCalls, outsidePages, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
 
@@ -98,10 +97,8 @@ for (const asMember of [true, false]) {
     ? 'a later start shows the pop-up notice once over home; a member closing it reports it read'
     : 'a guest closing the pop-up notice reports nothing, so the next start shows it again';
 
-  test(title, async ({ page, baseURL, sent, settled, shot }) => {
-    const origin = baseURL ?? '';
-    await writeStorage(page, origin, await laterStartStorage(origin, asMember));
-    await page.goto('/');
+  test(title, async ({ page, server, sent, settled, shot, laterStart }) => {
+    await laterStart({ asMember });
     await noticeOverHome(page);
     await shot('notice');
     const memberCheck = apiCalls(sent).some((r) => r.path === '/api/member');
@@ -110,7 +107,7 @@ for (const asMember of [true, false]) {
     const opened = await outsidePages(page.context());
     await page.locator(selectors.popupNotice.picture).click();
     await expect.poll(() => opened.length, { message: 'the notice link opens outside the app' }).toBe(1);
-    expect(await urlOf(opened[0])).toBe(`${origin}/pages/help.html`);
+    expect(await urlOf(opened[0])).toBe(`${server.origin}/pages/help.html`);
     await expect(page.locator(selectors.popupNotice.dialog)).toBeVisible();
 
     await page.locator(selectors.popupNotice.close).click();
