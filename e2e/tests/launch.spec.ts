@@ -4,7 +4,7 @@ import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, expectOnScreen, test, textOf } from '../fixtures';
 import { selectors } from '../selectors';
 import type { TutorialPageName } from '../selectors';
-import { storeUrls } from '../server/content';
+import { noticeLinkUrl, storeUrls } from '../server/content';
 import { messages } from '../server/rest';
 import { popup } from '../server/sampleData';
 import { appVersionName } from '../support/launchState';
@@ -97,17 +97,17 @@ for (const asMember of [true, false]) {
     ? 'a later start shows the pop-up notice once over home; a member closing it reports it read'
     : 'a guest closing the pop-up notice reports nothing, so the next start shows it again';
 
-  test(title, async ({ page, server, sent, settled, shot, laterStart }) => {
+  test(title, async ({ page, sent, settled, shot, laterStart }) => {
     await laterStart({ asMember });
     await noticeOverHome(page);
     await shot('notice');
     const memberCheck = apiCalls(sent).some((r) => r.path === '/api/member');
     expect(memberCheck, `${who}'s start checks the member only with a user token`).toBe(asMember);
 
-    const opened = await outsidePages(page.context());
+    const opened = await outsidePages(page.context(), [new URL(noticeLinkUrl).host]);
     await page.locator(selectors.popupNotice.picture).click();
     await expect.poll(() => opened.length, { message: 'the notice link opens outside the app' }).toBe(1);
-    expect(await urlOf(opened[0])).toBe(`${server.origin}/pages/help.html`);
+    expect(await urlOf(opened[0])).toBe(noticeLinkUrl);
     await expect(page.locator(selectors.popupNotice.dialog)).toBeVisible();
 
     await page.locator(selectors.popupNotice.close).click();

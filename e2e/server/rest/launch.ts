@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { DeviceIdResponse, PushTokenResponse } from '../../../src/data/api/response/LaunchResponses';
 import { PopupAlreadyReadResponse } from '../../../src/data/api/response/PopupAlreadyReadResponse';
 import { PopupInfoResponse, PopupResponse } from '../../../src/data/api/response/PopupResponse';
+import { noticeLinkUrl } from '../content';
 import { PopupBody, PushTokenBody } from '../requests';
 import { popup } from '../sampleData';
 import { answer, ApiFailure, messages, ok } from './kit';
@@ -36,7 +37,7 @@ export const launchOperations: Operations = {
         : PopupInfoResponse.create({
             popupId: popup.popupId,
             imageUrl: call.image(popup.image),
-            transitionUrl: `${call.ctx.origin}/pages/help.html`,
+            transitionUrl: noticeLinkUrl,
           }),
     });
   },
