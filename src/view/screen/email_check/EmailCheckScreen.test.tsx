@@ -57,14 +57,21 @@ describe('EmailCheckScreen', () => {
       '※認証コードを受け取れない場合、\ninfo@kelmora.example\nからの受信設定をお願いいたします。',
     );
     clipboard.setStringAsync.mockClear();
+    jest.useFakeTimers();
 
-    fireEvent.press(screen.getByText('info@kelmora.example'));
+    try {
+      fireEvent.press(screen.getByText('info@kelmora.example'));
+      await act(async () => undefined);
 
-    await waitFor(() =>
-      expect(screen.getByTestId('toast')).toHaveTextContent('メールアドレスをコピーしました'),
-    );
-    expect(clipboard.setStringAsync).toHaveBeenCalledWith('info@kelmora.example', {});
-    await waitFor(() => expect(screen.queryByTestId('toast')).toBeNull(), { timeout: toastMillis + 1_000 });
+      expect(screen.getByTestId('toast')).toHaveTextContent('メールアドレスをコピーしました');
+      expect(clipboard.setStringAsync).toHaveBeenCalledWith('info@kelmora.example', {});
+      act(() => jest.advanceTimersByTime(toastMillis - 1));
+      expect(screen.getByTestId('toast')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     await act(async () => held.release());
   });
 });
