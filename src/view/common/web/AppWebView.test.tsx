@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { Linking, Platform } from 'react-native';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { hostConfigProvider } from '../../../build_config/hosts';
-import { Container, ContainerScope, overrideValue } from '../../../di';
+import { Container, overrideValue } from '../../../di';
 import { Log } from '../../../log';
+import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testHosts } from '../../../../test/webHosts';
 import type { NavigationAnswer } from './navigationPolicy';
 import { AppWebView } from './AppWebView';
@@ -32,17 +34,16 @@ function setUp(
     shouldOverrideUrlLoading: jest.fn((url: string) => answer(url)),
   } satisfies Partial<AppWebViewProps>;
   const container = new Container([overrideValue(hostConfigProvider, testHosts)]);
-  render(
-    <ContainerScope container={container}>
-      <AppWebView
-        testID="web_view"
-        prefix={BASE}
-        initialUrl={`${BASE}/pages/terms.html`}
-        webViewEventController={events}
-        {...owner}
-        {...extra}
-      />
-    </ContainerScope>,
+  renderWithContainer(
+    <AppWebView
+      testID="web_view"
+      prefix={BASE}
+      initialUrl={`${BASE}/pages/terms.html`}
+      webViewEventController={events}
+      {...owner}
+      {...extra}
+    />,
+    container,
   );
   return { events, owner };
 }
@@ -203,8 +204,7 @@ describe('AppWebView', () => {
   it('logs the page’s console lines in development, and asks nobody for the location on iOS', async () => {
     const lines: string[] = [];
     Log.setSink((_level, message) => lines.push(message));
-    const askGeolocation = jest.fn(() => Promise.resolve(true));
-    setUp(() => true, { askGeolocation });
+    setUp();
     await act(() => Promise.resolve());
     const say = (data: object) =>
       fireEvent(engine(), 'message', {
@@ -214,7 +214,7 @@ describe('AppWebView', () => {
     say({ type: 'kelmora.geolocation', id: 1 });
     await act(() => Promise.resolve());
     expect(lines).toContain('map ready');
-    expect(askGeolocation).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
     expect(commands.injectJavaScript).not.toHaveBeenCalled();
   });
 
