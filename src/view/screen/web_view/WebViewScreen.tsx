@@ -67,7 +67,9 @@ export function WebViewScreen() {
         clearCookies: () => cookies.clearAll(),
         openCouponTab: () => void router.go({ name: 'coupon' }),
         showFailedLogin: () =>
-          void dialogs.errorDialog(AppError.create({ message: S.failedLogin }), { barrierDismissible: false }),
+          void dialogs.errorDialog(AppError.create({ message: S.failedLogin }), {
+            barrierDismissible: false,
+          }),
       }),
     [controller, hosts, ebicaLoginUrl, cookies, router, dialogs],
   );
