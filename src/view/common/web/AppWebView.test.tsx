@@ -243,7 +243,10 @@ describe('AppWebView on Android', () => {
   const pageAsks = (id: number, url = `${MAP}/kelmora`) =>
     act(async () => {
       fireEvent(engine(), 'message', {
-        nativeEvent: { ...nativeEvent(url).nativeEvent, data: JSON.stringify({ type: 'kelmora.geolocation', id }) },
+        nativeEvent: {
+          ...nativeEvent(url).nativeEvent,
+          data: JSON.stringify({ type: 'kelmora.geolocation', id }),
+        },
       });
       await Promise.resolve();
     });
