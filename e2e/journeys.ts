@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { S } from '../src/generated/l10n';
 import { selectors } from './selectors';
 import type { TutorialPageName } from './selectors';
-import { storeUrls } from './server/content';
+import { noticeLinkUrl, storeUrls } from './server/content';
 import { messages } from './server/restApi';
 import { popup } from './server/sampleData';
 import type { PageLog } from './support/browser';
@@ -135,17 +135,17 @@ function noticeJourney(asMember: boolean): Journey {
       ? 'a later start shows the pop-up notice once over home; a member closing it reports it read'
       : 'a guest closing the pop-up notice reports nothing, so the next start shows it again',
     run: async (t) => {
-      const { page, stack } = t;
+      const { page } = t;
       const sent = await laterStart(t, asMember);
       await noticeOverHome(page);
       await t.shot('notice');
       const memberCheck = apiCalls(sent).some((r) => r.path === '/api/member');
       assert.equal(memberCheck, asMember, `${who}'s start checks the member only with a user token`);
 
-      const opened = await outsidePages(page.context(), []);
+      const opened = await outsidePages(page.context(), [new URL(noticeLinkUrl).host]);
       await page.locator(selectors.popupNotice.picture).click();
       await waitForCount(() => opened.length, 1, 'the notice link opens outside the app');
-      assert.equal(await urlOf(opened[0]), `${stack.origin}/pages/help.html`);
+      assert.equal(await urlOf(opened[0]), noticeLinkUrl);
       await shown(page, selectors.popupNotice.dialog);
 
       await page.locator(selectors.popupNotice.close).click();

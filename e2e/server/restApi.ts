@@ -56,6 +56,7 @@ import {
   StoreFavoriteResponse,
   StoreItem,
 } from '../../src/data/api/response/StoreFavoriteResponse';
+import { noticeLinkUrl } from './content';
 import {
   AuthCodeBody,
   CodeBody,
@@ -796,7 +797,7 @@ const operations: Readonly<Record<string, Operation>> = {
         : PopupInfoResponse.create({
             popupId: popup.popupId,
             imageUrl: call.image(popup.image),
-            transitionUrl: `${call.ctx.origin}/pages/help.html`,
+            transitionUrl: noticeLinkUrl,
           }),
     });
   },
