@@ -7,6 +7,7 @@ import { PasswordResetEmailCheckScreen } from './password_reset_email_check/Pass
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
+import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
 import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
@@ -24,6 +25,15 @@ const screens: Readonly<Record<string, ComponentType>> = {
   login_register_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
   email_check_authentication_code_check: AuthenticationCodeCheckScreen,
+  store_search: WebViewScreen,
+  store_detail: WebViewScreen,
+  store_favorite_detail: WebViewScreen,
+  food_menu: WebViewScreen,
+  sso_login: WebViewScreen,
+  terms_of_use: WebViewScreen,
+  help: WebViewScreen,
+  privacy_policy: WebViewScreen,
+  member_rank_bonus: WebViewScreen,
 };
 
 /** The screen each route builds; routes whose screen is not there yet show a placeholder. */
