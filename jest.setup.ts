@@ -104,3 +104,13 @@ expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
 
 // The app's own Expo module that ends the app (modules/app-terminator); it records the calls.
 globalThis.expo.modules.AppTerminator = { exit: jest.fn() };
+
+// The web view's cookie store (a TurboModule): its calls resolve as the native side's do.
+jest.mock('./node_modules/@preeternal/react-native-cookie-manager/lib/module/NativeCookieManager', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));
