@@ -104,3 +104,10 @@ expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
 
 // iOS offers no public way to end an app; the app's own module does it in device builds.
 NativeModules.AppTerminator = { exit: jest.fn() };
+
+// The development overlay that lists warnings over every modal: no part of a release build, and
+// under StrictMode its mount timer fires outside the tests' act().
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hostConfigProvider } from '../build_config/hosts';
@@ -19,12 +19,14 @@ export function App({ container }: { container: Container }) {
     listenForLinks(container.read(hostConfigProvider), (location) => void router.go(location));
   };
   return (
-    <SafeAreaProvider>
-      <ContainerScope container={container}>
-        <DialogHostProvider>
-          <AppNavigator router={router} screenFor={screenFor} onReady={onReady} />
-        </DialogHostProvider>
-      </ContainerScope>
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <ContainerScope container={container}>
+          <DialogHostProvider>
+            <AppNavigator router={router} screenFor={screenFor} onReady={onReady} />
+          </DialogHostProvider>
+        </ContainerScope>
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }

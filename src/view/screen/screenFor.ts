@@ -1,20 +1,65 @@
 import type { ComponentType } from 'react';
 
+import type { PageRouteName } from '../router/routes/routeTypes';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
 import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
-const screens: Readonly<Record<string, ComponentType>> = {
+/** The screen of every page route; a route whose screen is not built yet names the placeholder. */
+export const screens = {
   root: SplashScreen,
   splash: SplashScreen,
-  tutorial: TutorialScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
+  home: PlaceholderScreen,
   wizard_member_screen: WizardMemberSelectScreen,
-};
+  login: PlaceholderScreen,
+  food_menu: PlaceholderScreen,
+  store_search: PlaceholderScreen,
+  store_detail: PlaceholderScreen,
+  sso_login: PlaceholderScreen,
+  news: PlaceholderScreen,
+  news_detail: PlaceholderScreen,
+  store_favorite: PlaceholderScreen,
+  store_favorite_detail: PlaceholderScreen,
+  member_register: PlaceholderScreen,
+  authentication_code_check: PlaceholderScreen,
+  coupon_detail: PlaceholderScreen,
+  point_exchange_list: PlaceholderScreen,
+  point_exchange_detail: PlaceholderScreen,
+  point_ship_input: PlaceholderScreen,
+  point_ship_confirm: PlaceholderScreen,
+  point_ship_complete: PlaceholderScreen,
+  point_lottery_list: PlaceholderScreen,
+  point_lottery_detail: PlaceholderScreen,
+  point_lottery_lost: PlaceholderScreen,
+  point_lottery_lost_prize: PlaceholderScreen,
+  lottery_ship_input: PlaceholderScreen,
+  lottery_ship_confirm: PlaceholderScreen,
+  lottery_ship_complete: PlaceholderScreen,
+  terms_of_use: PlaceholderScreen,
+  help: PlaceholderScreen,
+  privacy_policy: PlaceholderScreen,
+  member_rank_bonus: PlaceholderScreen,
+  member_edit: PlaceholderScreen,
+  cancelMembership: PlaceholderScreen,
+  cancel_membership_complete: PlaceholderScreen,
+  email_check: PlaceholderScreen,
+  email_check_authentication_code_check: PlaceholderScreen,
+  email_check_member_register: PlaceholderScreen,
+  password_change: PlaceholderScreen,
+  tutorial: TutorialScreen,
+  password_reset_email_check: PlaceholderScreen,
+  password_reset: PlaceholderScreen,
+  password_reset_complete: PlaceholderScreen,
+  login_member_register: PlaceholderScreen,
+  login_register_authentication_code_check: PlaceholderScreen,
+  login_email_check: PlaceholderScreen,
+  login_email_check_authentication_code_check: PlaceholderScreen,
+  login_email_check_member_register: PlaceholderScreen,
+} as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 
-/** The screen each route builds; routes whose screen is not there yet show a placeholder. */
-export function screenFor(name: string): ComponentType {
-  return screens[name] ?? PlaceholderScreen;
+export function screenFor(name: PageRouteName): ComponentType {
+  return screens[name];
 }
