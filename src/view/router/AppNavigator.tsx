@@ -34,11 +34,17 @@ export function usePageArgs<N extends PageRouteName>(): ArgsOf<N> {
 
 export type ScreenFor = (name: PageRouteName) => ComponentType;
 
+type StackRoute = { name?: unknown; params?: { pageKey?: unknown } };
+
+const routesOf = (state: unknown): StackRoute[] =>
+  (state as { routes?: StackRoute[] } | undefined)?.routes ?? [];
+
 function pageKeysOf(state: unknown): string[] {
-  const routes = (state as { routes?: { params?: { pageKey?: unknown }; state?: unknown }[] } | undefined)
-    ?.routes;
-  return (routes ?? []).flatMap((r) => (typeof r.params?.pageKey === 'string' ? [r.params.pageKey] : []));
+  return routesOf(state).flatMap((r) => (typeof r.params?.pageKey === 'string' ? [r.params.pageKey] : []));
 }
+
+const namesOf = (state: unknown): string[] =>
+  routesOf(state).flatMap((r) => (typeof r.name === 'string' ? [r.name] : []));
 
 export function AppNavigator({
   router,
@@ -54,7 +60,10 @@ export function AppNavigator({
       <NavigationContainer
         ref={router.navigation}
         onReady={onReady}
-        onStateChange={(state) => router.keepOnly(pageKeysOf(state))}
+        onStateChange={(state) => {
+          router.keepOnly(pageKeysOf(state));
+          router.stackChanged(namesOf(state));
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {pages.map(({ name, page }) => (
