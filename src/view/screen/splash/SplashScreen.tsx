@@ -11,7 +11,7 @@ import { images } from '../../common/images';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
-import { launchExternalUrl } from '../../common/mixin/UrlLauncherMixin';
+import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
 import { useOnRaise } from '../../common/mixin/useOnRaise';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
@@ -47,7 +47,7 @@ export function SplashScreen() {
       case undefined:
         return;
       case 'openStore':
-        void launchExternalUrl(controller.state.appStoreUrl);
+        void launchServerUrl(controller.state.appStoreUrl);
         return;
       case 'explainTracking':
         if (controller.isDialogShowing) return;

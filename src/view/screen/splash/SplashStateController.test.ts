@@ -86,6 +86,17 @@ describe('SplashStateController', () => {
     expect(controller.isNullPopupInfo()).toBe(false);
   });
 
+  it('on a fresh install, a token the keychain kept is gone before the login state is read', async () => {
+    const { container, api, secure } = launchContainer({ stored: { userToken: 'token-old' } });
+    const controller = started(container);
+
+    await until(controller, 'p4F');
+
+    expect(controller.state.isLoginUser).toBe(false);
+    expect(secure.items.has('userToken')).toBe(false);
+    expect(api.calls.map((c) => c.operation)).toEqual(['fetchDeviceId', 'postPushToken']);
+  });
+
   it('ends in the error phase with the failure of the step', async () => {
     const { container } = launchContainer({ stored: member, isOffline: true });
     const controller = started(container);
