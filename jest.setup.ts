@@ -111,3 +111,13 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
   __esModule: true,
   default: () => null,
 }));
+
+// The web view's cookie store (a TurboModule): its calls resolve as the native side's do.
+jest.mock('./node_modules/@preeternal/react-native-cookie-manager/lib/module/NativeCookieManager', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));

@@ -4,6 +4,7 @@ import type { PageRouteName } from '../router/routes/routeTypes';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
+import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
 import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
@@ -15,14 +16,14 @@ export const screens = {
   home: PlaceholderScreen,
   wizard_member_screen: WizardMemberSelectScreen,
   login: PlaceholderScreen,
-  food_menu: PlaceholderScreen,
-  store_search: PlaceholderScreen,
-  store_detail: PlaceholderScreen,
-  sso_login: PlaceholderScreen,
+  food_menu: WebViewScreen,
+  store_search: WebViewScreen,
+  store_detail: WebViewScreen,
+  sso_login: WebViewScreen,
   news: PlaceholderScreen,
   news_detail: PlaceholderScreen,
   store_favorite: PlaceholderScreen,
-  store_favorite_detail: PlaceholderScreen,
+  store_favorite_detail: WebViewScreen,
   member_register: PlaceholderScreen,
   authentication_code_check: PlaceholderScreen,
   coupon_detail: PlaceholderScreen,
@@ -38,10 +39,10 @@ export const screens = {
   lottery_ship_input: PlaceholderScreen,
   lottery_ship_confirm: PlaceholderScreen,
   lottery_ship_complete: PlaceholderScreen,
-  terms_of_use: PlaceholderScreen,
-  help: PlaceholderScreen,
-  privacy_policy: PlaceholderScreen,
-  member_rank_bonus: PlaceholderScreen,
+  terms_of_use: WebViewScreen,
+  help: WebViewScreen,
+  privacy_policy: WebViewScreen,
+  member_rank_bonus: WebViewScreen,
   member_edit: PlaceholderScreen,
   cancelMembership: PlaceholderScreen,
   cancel_membership_complete: PlaceholderScreen,

@@ -113,6 +113,11 @@ export type WebViewTitle =
 
 export type WebViewArgs = Readonly<{ title: WebViewTitle; url: string; showsNavigationBar: boolean }>;
 
+/** The routes that build the full-screen web view. */
+export type WebViewRouteName = {
+  [N in RouteName]: Routes[N] extends { args: WebViewArgs } ? N : never;
+}[RouteName];
+
 export type HomeArgs = Readonly<{
   deeplinkCoupon?: string;
   deeplinkJumpTo?: string;
