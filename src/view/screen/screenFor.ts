@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { PageRouteName } from '../router/routes/routeTypes';
+import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
+import { EmailCheckScreen } from './email_check/EmailCheckScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
@@ -15,7 +19,7 @@ export const screens = {
   wizard_terms_agreement: WizardTermsAgreementScreen,
   home: PlaceholderScreen,
   wizard_member_screen: WizardMemberSelectScreen,
-  login: PlaceholderScreen,
+  login: LoginScreen,
   food_menu: WebViewScreen,
   store_search: WebViewScreen,
   store_detail: WebViewScreen,
@@ -25,7 +29,7 @@ export const screens = {
   store_favorite: PlaceholderScreen,
   store_favorite_detail: WebViewScreen,
   member_register: PlaceholderScreen,
-  authentication_code_check: PlaceholderScreen,
+  authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
   point_exchange_list: PlaceholderScreen,
   point_exchange_detail: PlaceholderScreen,
@@ -46,18 +50,18 @@ export const screens = {
   member_edit: PlaceholderScreen,
   cancelMembership: PlaceholderScreen,
   cancel_membership_complete: PlaceholderScreen,
-  email_check: PlaceholderScreen,
-  email_check_authentication_code_check: PlaceholderScreen,
+  email_check: EmailCheckScreen,
+  email_check_authentication_code_check: AuthenticationCodeCheckScreen,
   email_check_member_register: PlaceholderScreen,
   password_change: PlaceholderScreen,
   tutorial: TutorialScreen,
-  password_reset_email_check: PlaceholderScreen,
+  password_reset_email_check: PasswordResetEmailCheckScreen,
   password_reset: PlaceholderScreen,
   password_reset_complete: PlaceholderScreen,
   login_member_register: PlaceholderScreen,
-  login_register_authentication_code_check: PlaceholderScreen,
-  login_email_check: PlaceholderScreen,
-  login_email_check_authentication_code_check: PlaceholderScreen,
+  login_register_authentication_code_check: AuthenticationCodeCheckScreen,
+  login_email_check: EmailCheckScreen,
+  login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check_member_register: PlaceholderScreen,
 } as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 

@@ -6,6 +6,7 @@ import type {
   ExtraOf,
   HomeArgs,
   LoginArgs,
+  LoginRedirectTarget,
   PageRouteName,
   RouteName,
   Routes,
@@ -50,7 +51,10 @@ export const loginRedirectTargets = [
   'point_exchange_detail',
   'point_lottery_list',
   'point_lottery_detail',
-] as const satisfies readonly RouteName[];
+] as const satisfies readonly LoginRedirectTarget[];
+
+const isLoginRedirectTarget = (value: string | undefined): value is LoginRedirectTarget =>
+  (loginRedirectTargets as readonly (string | undefined)[]).includes(value);
 
 type NamedRoute<N extends RouteName> = {
   readonly name: N;
@@ -130,10 +134,9 @@ const couponKindOf = (query: Query): CouponKind => CouponKind.from(wholeNumber(q
 function loginArgs(query: Query): LoginArgs {
   const redirect = query.redirect;
   const redirectId = query.redirectId;
-  const isKnown = (loginRedirectTargets as readonly string[]).includes(redirect ?? '');
-  if (!isKnown || (redirectId !== undefined && wholeNumber(redirectId) === undefined))
-    return { redirect: 'home' };
-  return { redirect: redirect ?? 'home', redirectId, redirectKind: query.redirectKind };
+  if (!isLoginRedirectTarget(redirect) || (redirectId !== undefined && wholeNumber(redirectId) === undefined))
+    return {};
+  return { redirect, redirectId, redirectKind: query.redirectKind };
 }
 
 /** Every route, parents before children, children in their declared order. */

@@ -113,6 +113,16 @@ export type WebViewTitle =
 
 export type WebViewArgs = Readonly<{ title: WebViewTitle; url: string; showsNavigationBar: boolean }>;
 
+/** The routes that build the code check. */
+export type CodeCheckRouteName = {
+  [N in RouteName]: Routes[N] extends { args: CodeCheckArgs } ? N : never;
+}[RouteName];
+
+/** The routes that build the e-mail check. */
+export type EmailCheckRouteName = {
+  [N in RouteName]: Routes[N] extends { args: EmailCheckArgs } ? N : never;
+}[RouteName];
+
 /** The routes that build the full-screen web view. */
 export type WebViewRouteName = {
   [N in RouteName]: Routes[N] extends { args: WebViewArgs } ? N : never;
@@ -132,18 +142,44 @@ type DeeplinkRedirectQuery = Pick<
   'deeplinkRedirect' | 'deeplinkRedirectId' | 'deeplinkRedirectKind'
 >;
 
-export type LoginArgs = Readonly<{ redirect: string; redirectId?: string; redirectKind?: string }>;
+/** Route names the login may continue to: the tabs and the routes that send a guest to the login. */
+export type LoginRedirectTarget =
+  | 'home'
+  | 'coupon'
+  | 'member'
+  | 'store_favorite'
+  | 'coupon_detail'
+  | 'point_exchange_list'
+  | 'point_exchange_detail'
+  | 'point_lottery_list'
+  | 'point_lottery_detail';
+
+/** Where the login continues; no redirect (none given, or one not allowed) means home. */
+export type LoginArgs = Readonly<{
+  redirect?: LoginRedirectTarget;
+  redirectId?: string;
+  redirectKind?: string;
+}>;
 
 /** The notice the terms agreement hands on to the member-type selection. */
 export type WizardMemberSelectArgs = Readonly<{ popup: Popup; isNullPopupInfo: boolean }>;
 
 export type MemberRegisterArgs =
-  | Readonly<{ type: 'newUser'; nextRoute: RouteName }>
+  | Readonly<{
+      type: 'newUser';
+      nextRoute: 'authentication_code_check' | 'login_register_authentication_code_check';
+    }>
   | Readonly<{ type: 'transfer'; email: string | undefined }>;
 
-export type CodeCheckArgs = Readonly<{ nextRoute: RouteName; info: AuthenticationCodeCheckInfo | undefined }>;
+/** A code check for a transfer continues to the registration of the checked address. */
+export type CodeCheckArgs = Readonly<{
+  nextRoute: 'home' | 'email_check_member_register' | 'login_email_check_member_register';
+  info: AuthenticationCodeCheckInfo | undefined;
+}>;
 
-export type EmailCheckArgs = Readonly<{ nextRoute: RouteName }>;
+export type EmailCheckArgs = Readonly<{
+  nextRoute: 'email_check_authentication_code_check' | 'login_email_check_authentication_code_check';
+}>;
 
 type ItemArgs = Readonly<{ itemId: number | undefined }>;
 
@@ -158,4 +194,7 @@ export type ShipInputArgs =
       ship: LotteryPointShip | undefined;
     }>;
 
-export type ShipConfirmArgs = Readonly<{ nextRoute: RouteName; id?: number }>;
+export type ShipConfirmArgs = Readonly<{
+  nextRoute: 'point_ship_complete' | 'lottery_ship_complete';
+  id?: number;
+}>;

@@ -12,7 +12,7 @@ import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
 import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
-import { useOnRaise } from '../../common/mixin/useOnRaise';
+import { useOnRaise } from '../../common/useOnRaise';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
 import { launchingPhaseText, screenActionOf } from './LaunchingPhases';

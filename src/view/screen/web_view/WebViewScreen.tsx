@@ -19,7 +19,7 @@ import {
   isEbicaHostOrEbicaCallBack,
   parseStoreDetailUrl,
 } from '../../common/mixin/UrlParserMixin';
-import { useOnRaise } from '../../common/mixin/useOnRaise';
+import { useOnRaise } from '../../common/useOnRaise';
 import { AppWebView } from '../../common/web/AppWebView';
 import { WebViewEventController } from '../../common/web/WebViewEventController';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';

@@ -11,7 +11,7 @@ import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
-import { useOnRaise } from '../../common/mixin/useOnRaise';
+import { useOnRaise } from '../../common/useOnRaise';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { AppWebView } from '../../common/web/AppWebView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';

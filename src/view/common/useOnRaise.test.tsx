@@ -1,5 +1,5 @@
-import { AppError } from '../../../model/AppError';
-import { renderWithContainer } from '../../../../test/renderWithContainer';
+import { AppError } from '../../model/AppError';
+import { renderWithContainer } from '../../../test/renderWithContainer';
 import { useOnRaise } from './useOnRaise';
 
 function Probe({ value, seen }: { value: unknown; seen: unknown[] }) {
