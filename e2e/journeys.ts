@@ -155,7 +155,7 @@ function noticeJourney(asMember: boolean): Journey {
       const reports = readReports(sent);
       if (asMember) {
         assert.equal(reports.length, 1, 'a member closing the notice reports it read once');
-        assert.deepEqual(JSON.parse(reports[0].body ?? 'null'), { popupId: popup.popupId });
+        assert.equal(reports[0].body, `{"popupId":${popup.popupId}}`);
       } else {
         assert.equal(reports.length, 0, "a guest's close sends nothing");
       }

@@ -37,7 +37,7 @@ describe('Log', () => {
     globals.__DEV__ = true;
 
     Log.d(
-      LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'secret-token', userId: 7 }),
+      LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'secret-token', userId: 7n }),
     );
 
     expect(lines[0][1]).toBe('LoginResponse(statusCode: 200, statusMessage: OK, userToken: ***, userId: 7)');

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { decodeJson, isJsonObject } from '../../src/data/api/json';
+import { decodeJson, int64, isJsonObject } from '../../src/data/api/json';
 import type { RecordDefinition } from '../../src/data/api/record';
 import { PointShipRequest } from '../../src/data/api/request/PointShipRequest';
 import {
@@ -145,17 +145,17 @@ export type DrawOutcome = 'win' | 'lose';
 /** Everything the stand-in remembers; a reset makes a new one. */
 export class ServerState {
   readonly devices = new Map<string, Device>();
-  readonly accounts = new Map<number, Account>();
+  readonly accounts = new Map<bigint, Account>();
   /** User token to user ID. */
-  readonly logins = new Map<string, number>();
+  readonly logins = new Map<string, bigint>();
   readonly verifications = new Map<string, Verification>();
   /** News and pop-up read flags, by reader: "user:ID" for a member, "device:ID" for a guest. */
-  readonly readNews = new Map<string, Set<number>>();
-  readonly readPopups = new Map<string, Set<number>>();
-  readonly codeAssociations: { userId: number; code: string }[] = [];
+  readonly readNews = new Map<string, Set<bigint>>();
+  readonly readPopups = new Map<string, Set<bigint>>();
+  readonly codeAssociations: { userId: bigint; code: string }[] = [];
   readonly lottery: LotteryItem[] = lotteryItems();
   drawOutcome: DrawOutcome = 'win';
-  private nextId = 50_000;
+  private nextId = 50_000n;
 
   constructor() {
     const member = sampleMember();
@@ -163,8 +163,8 @@ export class ServerState {
     this.accounts.set(member.userId, member);
   }
 
-  id(): number {
-    this.nextId += 1;
+  id(): bigint {
+    this.nextId += 1n;
     return this.nextId;
   }
 
@@ -214,6 +214,12 @@ function queryInt(request: ApiRequest, key: string): number {
   const text = request.query.get(key) ?? '';
   const value = /^-?[0-9]+$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(value)) throw new ApiFailure(400, messages.badRequest);
+  return value;
+}
+
+function queryId(request: ApiRequest, key: string): bigint {
+  const value = int64(request.query.get(key) ?? '');
+  if (value === undefined) throw new ApiFailure(400, messages.badRequest);
   return value;
 }
 
@@ -275,7 +281,7 @@ function profileOf(body: ProfileBody, email: string): Profile {
 }
 
 type CatalogueItem = Readonly<{
-  itemId: number;
+  itemId: bigint;
   itemName: string;
   image: string;
   content: string;
@@ -365,26 +371,26 @@ class Call {
     return token;
   }
 
-  lotteryItem(itemId: number): LotteryItem {
+  lotteryItem(itemId: bigint): LotteryItem {
     const item = this.state.lottery.find((i) => i.itemId === itemId);
     if (item === undefined) throw new ApiFailure(404, messages.notFound);
     return item;
   }
 
-  exchangeItem(itemId: number) {
+  exchangeItem(itemId: bigint) {
     const item = exchangeItems.find((i) => i.itemId === itemId);
     if (item === undefined) throw new ApiFailure(404, messages.notFound);
     return item;
   }
 
-  coupon(account: Account, couponId: number, couponKind: number): OwnedCoupon {
+  coupon(account: Account, couponId: bigint, couponKind: number): OwnedCoupon {
     const coupon = account.coupons.find((c) => c.couponId === couponId && c.couponKind === couponKind);
     if (coupon === undefined) throw new ApiFailure(404, messages.notFound);
     return coupon;
   }
 
   news(readerKey: string) {
-    const read = this.state.readNews.get(readerKey) ?? new Set<number>();
+    const read = this.state.readNews.get(readerKey) ?? new Set<bigint>();
     this.state.readNews.set(readerKey, read);
     return read;
   }
@@ -557,7 +563,7 @@ const operations: Readonly<Record<string, Operation>> = {
 
   'GET /banner': (call) => {
     call.device();
-    const item = (b: { bannerId: number; image: string; sort: number; link?: string }) =>
+    const item = (b: { bannerId: bigint; image: string; sort: number; link?: string }) =>
       BannerListItemResponse.create({
         bannerId: b.bannerId,
         thumbnailUrl: call.image(b.image),
@@ -596,7 +602,7 @@ const operations: Readonly<Record<string, Operation>> = {
 
   'GET /coupon': (call) => {
     const account = call.member();
-    const c = call.coupon(account, queryInt(call.request, 'couponId'), queryInt(call.request, 'couponKind'));
+    const c = call.coupon(account, queryId(call.request, 'couponId'), queryInt(call.request, 'couponKind'));
     return answer(CouponResponse, {
       ...ok(),
       couponInfo: CouponInfo.create({
@@ -657,7 +663,7 @@ const operations: Readonly<Record<string, Operation>> = {
 
   'GET /exchange_item_detail': (call) => {
     const account = call.member();
-    const item = call.exchangeItem(queryInt(call.request, 'itemId'));
+    const item = call.exchangeItem(queryId(call.request, 'itemId'));
     return answer(PointExchangeDetailResponse, {
       ...ok(),
       canDrawFlag: balance(account) >= item.point,
@@ -688,7 +694,7 @@ const operations: Readonly<Record<string, Operation>> = {
 
   'GET /lottery_item_detail': (call) => {
     const account = call.member();
-    const item = call.lotteryItem(queryInt(call.request, 'itemId'));
+    const item = call.lotteryItem(queryId(call.request, 'itemId'));
     return answer(PointLotteryDetailResponse, {
       ...ok(),
       canDrawFlag: balance(account) >= item.point,
@@ -755,7 +761,7 @@ const operations: Readonly<Record<string, Operation>> = {
 
   'GET /news': (call) => {
     const read = call.news(call.readerKey());
-    const newsId = queryInt(call.request, 'newsId');
+    const newsId = queryId(call.request, 'newsId');
     const n = newsItems.find((item) => item.newsId === newsId);
     if (n === undefined) throw new ApiFailure(404, messages.notFound);
     read.add(n.newsId);
@@ -805,7 +811,7 @@ const operations: Readonly<Record<string, Operation>> = {
     const key = call.readerKey();
     const { popupId } = call.body(PopupBody);
     if (popupId !== popup.popupId) throw new ApiFailure(404, messages.notFound);
-    const read = call.state.readPopups.get(key) ?? new Set<number>();
+    const read = call.state.readPopups.get(key) ?? new Set<bigint>();
     read.add(popupId);
     call.state.readPopups.set(key, read);
     return answer(PopupAlreadyReadResponse, { ...ok(), popupId });

@@ -43,7 +43,7 @@ function modulesOf(rects: Rect[], moduleWidth: number, total: number): string {
 describe('generateMemberBarcode', () => {
   it('encodes posUserId 123 as A123A, bars only, across the whole 200 by 80 box', () => {
     const expected = ['A', '1', '2', '3', 'A'].map((c) => CODABAR[c]).join('0');
-    const { viewBox, rects } = readSvg(generateMemberBarcode({ posUserId: 123 }));
+    const { viewBox, rects } = readSvg(generateMemberBarcode({ posUserId: 123n }));
     expect(viewBox).toBe('0 0 200 80');
     const moduleWidth = 200 / expected.length;
     expect(modulesOf(rects, moduleWidth, expected.length)).toBe(expected);
@@ -53,7 +53,7 @@ describe('generateMemberBarcode', () => {
   });
 
   it('draws no text line', () => {
-    expect(generateMemberBarcode({ posUserId: 987654 })).not.toMatch(/<text/);
+    expect(generateMemberBarcode({ posUserId: 987654n })).not.toMatch(/<text/);
   });
 });
 

@@ -1,5 +1,5 @@
 import { CouponKind } from '../../../model/CouponKind';
-import { formatLocation, timeStamp, wholeNumber } from '../location';
+import { formatLocation, timeStamp, wholeId, wholeNumber } from '../location';
 import type { Location, Query } from '../location';
 
 export type PageKind = 'standard' | 'fullScreenDialog';
@@ -103,7 +103,7 @@ const webView =
 const ownPage = (title: WebViewTitle, page: string) =>
   webView(title, (_m, ctx) => `${ctx.baseUrl}${page}`, false);
 
-const idParam = (name: string) => (match: RouteMatch) => ({ [name]: wholeNumber(match.params[name]) });
+const idParam = (name: string) => (match: RouteMatch) => ({ [name]: wholeId(match.params[name]) });
 
 const couponKindOf = (query: Query): CouponKind => CouponKind.from(wholeNumber(query.kind) ?? -1);
 
@@ -111,7 +111,7 @@ function loginArgs(query: Query): LoginArgs {
   const redirect = query.redirect;
   const redirectId = query.redirectId;
   const isKnown = (loginRedirectTargets as readonly string[]).includes(redirect ?? '');
-  if (!isKnown || (redirectId !== undefined && wholeNumber(redirectId) === undefined))
+  if (!isKnown || (redirectId !== undefined && wholeId(redirectId) === undefined))
     return { redirect: 'home' };
   return { redirect: redirect ?? 'home', redirectId, redirectKind: query.redirectKind };
 }
@@ -243,7 +243,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectKind', m.location.query.kind ?? 'null'],
       ]),
     ),
-    args: (m) => ({ id: wholeNumber(m.params.id), kind: couponKindOf(m.location.query) }),
+    args: (m) => ({ id: wholeId(m.params.id), kind: couponKindOf(m.location.query) }),
   },
   {
     name: 'point_exchange_list',
@@ -275,7 +275,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'exchange',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
     }),
   },
@@ -331,7 +331,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'lottery',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
       ship: m.extra,
     }),
@@ -343,7 +343,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       nextRoute: 'lottery_ship_complete',
-      id: m.extra === undefined || m.extra === null ? undefined : wholeNumber(String(m.extra)),
+      id: m.extra === undefined || m.extra === null ? undefined : wholeId(String(m.extra)),
     }),
   },
   { name: 'lottery_ship_complete', path: 'complete', parent: 'lottery_ship_confirm', page: 'standard' },
