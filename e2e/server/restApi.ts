@@ -155,7 +155,8 @@ export class ServerState {
   readonly codeAssociations: { userId: bigint; code: string }[] = [];
   readonly lottery: LotteryItem[] = lotteryItems();
   drawOutcome: DrawOutcome = 'win';
-  private nextId = 50_000n;
+  // Issued identifiers start beyond 2^53, where a JavaScript number would round them.
+  private nextId = 2n ** 53n;
 
   constructor() {
     const member = sampleMember();
