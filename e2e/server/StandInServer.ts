@@ -9,8 +9,8 @@ import { encodeJson } from '../../src/data/api/json';
 
 import { forceUpdateDocument, initialDocuments, ownPage, platforms, sampleImage } from './content';
 import type { Document } from './content';
-import { errorJson, handleApi, messages, ServerState } from './restApi';
-import type { DrawOutcome, Log } from './restApi';
+import { errorJson, handleApi, messages, ServerState } from './rest';
+import type { DrawOutcome, Log } from './rest';
 import { sampleAccount } from './sampleData';
 
 export type StandInOptions = Readonly<{
