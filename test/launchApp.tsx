@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
 import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
@@ -62,7 +62,8 @@ export const nativePermissions = {
 /** The platform's link service, mocked by React Native's Jest preset. */
 const nativeLinking = Linking as unknown as Record<'getInitialURL' | 'addEventListener', jest.Mock>;
 
-export const appTerminator = (NativeModules as { AppTerminator: { exit: jest.Mock } }).AppTerminator;
+export const appTerminator = (globalThis.expo.modules as { AppTerminator: { exit: jest.Mock } })
+  .AppTerminator;
 
 /**
  * A container with the outside world of the launch faked: the REST client, the stores,

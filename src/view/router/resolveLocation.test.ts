@@ -192,13 +192,14 @@ describe('arguments', () => {
       { redirect: 'coupon_detail', redirectId: '12', redirectKind: '2' },
     ],
     ['?redirect=store_favorite', { redirect: 'store_favorite' }],
-    ['', { redirect: 'home' }],
-    ['?redirect=cancel_membership_complete', { redirect: 'home' }],
-    ['?redirect=point_exchange_detail&redirectId=5%2F..%2Fx', { redirect: 'home' }],
+    ['', {}],
+    ['?redirect=cancel_membership_complete', {}],
+    ['?redirect=point_exchange_detail&redirectId=5%2F..%2Fx', {}],
   ])('login%s continues to %o', async (query, expected) => {
     const args = (await argsOf(`/home/login${query}`)) as Record<string, unknown>;
 
     expect(args).toEqual(expect.objectContaining(expected));
+    if (!('redirect' in expected)) expect(args.redirect).toBeUndefined();
     if (!('redirectId' in expected)) expect(args.redirectId).toBeUndefined();
   });
 

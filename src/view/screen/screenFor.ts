@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
+import { EmailCheckScreen } from './email_check/EmailCheckScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
@@ -13,6 +17,14 @@ const screens: Readonly<Record<string, ComponentType>> = {
   tutorial: TutorialScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
   wizard_member_screen: WizardMemberSelectScreen,
+  login: LoginScreen,
+  login_email_check: EmailCheckScreen,
+  email_check: EmailCheckScreen,
+  password_reset_email_check: PasswordResetEmailCheckScreen,
+  authentication_code_check: AuthenticationCodeCheckScreen,
+  login_register_authentication_code_check: AuthenticationCodeCheckScreen,
+  login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
+  email_check_authentication_code_check: AuthenticationCodeCheckScreen,
   store_search: WebViewScreen,
   store_detail: WebViewScreen,
   store_favorite_detail: WebViewScreen,

@@ -58,7 +58,8 @@ export const loginRedirectTargets = [
   'point_lottery_detail',
 ] as const;
 
-export type LoginArgs = Readonly<{ redirect: string; redirectId?: string; redirectKind?: string }>;
+/** Where the login continues; no redirect (none given, or one not allowed) means home. */
+export type LoginArgs = Readonly<{ redirect?: string; redirectId?: string; redirectKind?: string }>;
 
 type RouteDefinition = Readonly<{
   name?: string;
@@ -111,9 +112,8 @@ function loginArgs(query: Query): LoginArgs {
   const redirect = query.redirect;
   const redirectId = query.redirectId;
   const isKnown = (loginRedirectTargets as readonly string[]).includes(redirect ?? '');
-  if (!isKnown || (redirectId !== undefined && wholeId(redirectId) === undefined))
-    return { redirect: 'home' };
-  return { redirect: redirect ?? 'home', redirectId, redirectKind: query.redirectKind };
+  if (!isKnown || (redirectId !== undefined && wholeId(redirectId) === undefined)) return {};
+  return { redirect, redirectId, redirectKind: query.redirectKind };
 }
 
 /** Every route, parents before children, children in their declared order. */
