@@ -54,6 +54,8 @@ export const selectors = {
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
   /** The home route: where a start ends once the launch steps are done. */
   home: byTestId('placeholder.home'),
+  /** The news list over home. */
+  news: byTestId('placeholder.news'),
   popupNotice: {
     dialog: byTestId('popup_notice'),
     picture: byTestId('popup_notice.picture'),

@@ -8,6 +8,8 @@ import { guest, topArgs } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
+import { locationOf } from '../../router/resolveLocation';
+import type { CodeCheckRouteName } from '../../router/routes/routeTypes';
 
 captureLog();
 
@@ -23,17 +25,15 @@ const newUser = AuthenticationCodeCheckInfo.newUser({
   telephoneNumber: '09012345678',
 });
 
-async function openCheck(name: string, info: Info | undefined, userId = 20001n) {
-  const app = await openRoute(
-    { name, extra: info },
-    {
-      ...guest,
-      api: {
-        putAuthentication: async () =>
-          PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId }),
-      },
+async function openCheck(name: CodeCheckRouteName, info: Info | undefined, userId = 20001n) {
+  // Without an info the page is opened as a link would open it: by its location alone.
+  const app = await openRoute(info === undefined ? locationOf(name) : { name, extra: info }, {
+    ...guest,
+    api: {
+      putAuthentication: async () =>
+        PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId }),
     },
-  );
+  });
   const events: AppEvent[] = [];
   app.container.read(appEventDispatcherProvider).listen((e) => events.push(e));
   return { ...app, events };
