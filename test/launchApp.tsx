@@ -122,8 +122,13 @@ export function launchApp(setup: LaunchSetup = {}) {
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     /** The REST operations sent so far, in order. */
     sent: () => api.calls.map((c) => c.operation),
+    /** The same without the requests of the home shell, which the launch opens beneath its pages. */
+    sentByLaunch: () => api.calls.map((c) => c.operation).filter((op) => !homeShellRequests.has(op)),
   };
 }
+
+/** What the home shell and its home tab ask for whenever they are built. */
+const homeShellRequests: ReadonlySet<keyof Api> = new Set(['getBanner', 'getNewsStatus']);
 
 export type Launched = ReturnType<typeof launchApp>;
 

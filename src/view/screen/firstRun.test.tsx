@@ -30,7 +30,7 @@ describe('the first run', () => {
     await untilStack(app, ['home']);
 
     // The device was registered first, so the terms page could fetch the notice it hands on.
-    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup']);
+    expect(app.sentByLaunch()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup']);
     expect(screen.getByTestId('popup_notice')).toBeTruthy();
     expect(app.plain.items.get('isTutorialFinished')).toBe('true');
     expect(app.plain.items.get('latestVersionOfAgreedTerms')).toBe(currentVersion);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
@@ -9,6 +10,7 @@ import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTerms
 const screens: Readonly<Record<string, ComponentType>> = {
   root: SplashScreen,
   splash: SplashScreen,
+  home: HomeNavigationScreen,
   tutorial: TutorialScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
   wizard_member_screen: WizardMemberSelectScreen,

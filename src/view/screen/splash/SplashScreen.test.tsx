@@ -125,7 +125,7 @@ describe('SplashScreen', () => {
 
     await untilStack(app, ['home']);
     expect(nativePermissions.tracking.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(app.sent()).toEqual(['getPopup', 'postPushToken']);
+    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken']);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
@@ -134,11 +134,11 @@ describe('SplashScreen', () => {
 
     await untilStack(app, ['home', 'tutorial']);
     // No device ID yet: the notice cannot be asked for, and that stops nothing.
-    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken']);
+    expect(app.sentByLaunch()).toEqual(['fetchDeviceId', 'postPushToken']);
     expect(app.plain.items.get('deviceId')).toBe('sample-device-0001');
     expect(app.api.calls[0].args).toEqual(['push-token-1', 1]);
     await settle();
-    expect(app.sent()).toHaveLength(2);
+    expect(app.sentByLaunch()).toHaveLength(2);
     expect(dialogText()).toBeUndefined();
   });
 
@@ -166,7 +166,7 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(screen.getByTestId('popup_notice')).toBeTruthy());
     await settle();
 
-    expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']);
+    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']);
     expect(app.api.calls[0].args).toEqual(['device-1', 'token-1']);
     expect(screen.getAllByTestId('popup_notice')).toHaveLength(1);
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -211,7 +211,7 @@ describe('SplashScreen', () => {
 
     expect(screen.queryByTestId('popup_notice')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']);
+    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']);
   });
 
   it('lets a member whose stored token the server rejects go on to home as a guest', async () => {
@@ -241,7 +241,7 @@ describe('SplashScreen', () => {
       more: [overrideValue(tutorialsAndTermsOfUseRepositoryProvider, slow)],
     });
 
-    await waitFor(() => expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']));
+    await waitFor(() => expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']));
     await settle();
     expect(app.stack()).toEqual(['root']);
 
