@@ -132,10 +132,12 @@ function Carousel({ banners }: { banners: readonly BannerItem[] }) {
       onTouchStart={() => setHeld(true)}
       onTouchEnd={() => setHeld(false)}
       onTouchCancel={() => setHeld(false)}
-      {...pan.panHandlers}
     >
       {width > 0 && (
-        <Animated.View style={[styles.row, { width: width * slides.length, transform: [{ translateX }] }]}>
+        <Animated.View
+          style={[styles.row, { width: width * slides.length, transform: [{ translateX }] }]}
+          {...pan.panHandlers}
+        >
           {slides.map((banner, i) => (
             <View key={i} style={{ width }}>
               <BannerView
