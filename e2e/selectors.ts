@@ -26,7 +26,7 @@ export const selectors = {
     home: byTestId('member_select.home'),
   },
   /** The home route: where a start ends once the launch steps are done. */
-  home: byTestId('placeholder.home'),
+  home: byTestId('home_shell.home'),
   popupNotice: {
     dialog: byTestId('popup_notice'),
     picture: byTestId('popup_notice.picture'),
