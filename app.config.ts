@@ -33,7 +33,8 @@ const buildSettings = {
   ebicaLoginUrl: process.env.EXPO_PUBLIC_EBICA_LOGIN_URL ?? 'https://ebica.example',
   // Android development builds only: lets a desktop browser inspect the web view's pages.
   webContentsDebugging: process.env.EXPO_PUBLIC_WEB_CONTENTS_DEBUGGING === 'true',
-  // Development only: answer every REST call with canned records. Off unless set to "true".
+  // Development builds only: answer every REST call with canned records. Off unless set to "true";
+  // a release build ignores it.
   useApiStub: process.env.EXPO_PUBLIC_USE_API_STUB === 'true',
   // Only the web build reads it: browsers get no push token of their own.
   webPushToken: process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN ?? 'web-build-push-token',

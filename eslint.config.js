@@ -9,6 +9,8 @@ module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', 'e2e/artifacts/**', '.expo/**', 'android/**', 'ios/**'] },
   expoConfig,
   { files: ['**/*.js', 'e2e/**/*.ts', 'test/**/*.ts'], languageOptions: { globals: globals.node } },
+  // Playwright's fixtures hand their value on through a callback that is named `use` but is no hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {

@@ -104,3 +104,13 @@ expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
 
 // iOS offers no public way to end an app; the app's own module does it in device builds.
 NativeModules.AppTerminator = { exit: jest.fn() };
+
+// The web view's cookie store (a TurboModule): its calls resolve as the native side's do.
+jest.mock('./node_modules/@preeternal/react-native-cookie-manager/lib/module/NativeCookieManager', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    clearAllStores: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+  },
+}));

@@ -33,6 +33,13 @@ export const selectors = {
     image: `${byTestId('popup_notice.picture')} img`,
     close: byTestId('popup_notice.close'),
   },
+  webView: {
+    screen: byTestId('web_view'),
+    title: `${byTestId('web_view')} ${byTestId('app_bar.title')}`,
+    close: `${byTestId('web_view')} ${byTestId('app_bar.close')}`,
+    frame: `${byTestId('web_view.engine')} iframe`,
+    reload: byTestId('web_view.navigation.reload'),
+  },
   dialog: {
     box: byTestId('dialog'),
     message: byTestId('dialog.message'),

@@ -1,5 +1,7 @@
+import { PasswordChangeRequest } from './data/api/request/PasswordChangeRequest';
 import { LoginResponse } from './data/api/response/AccountResponses';
 import { Log } from './log';
+import { Result } from './model/Result';
 import type { LogLevel } from './log';
 
 const globals = globalThis as { __DEV__?: boolean };
@@ -41,6 +43,35 @@ describe('Log', () => {
     );
 
     expect(lines[0][1]).toBe('LoginResponse(statusCode: 200, statusMessage: OK, userToken: ***, userId: 7)');
+  });
+
+  describe('never shows a secret of a record, in whatever form the record is logged', () => {
+    const login = LoginResponse.create({
+      statusCode: 200,
+      statusMessage: 'OK',
+      userToken: 'secret-token',
+      userId: 7,
+    });
+    const password = PasswordChangeRequest.create({ newPassword: 'new-secret', oldPassword: 'old-secret' });
+
+    it.each<[string, unknown]>([
+      ['a result holding it', Result.success(login)],
+      ['a list', [login, password]],
+      ['an object holding it', { answer: { login }, password }],
+      ['its JSON text', JSON.stringify({ login })],
+      ['its text', String(login)],
+      ['a list as text', String([login, password])],
+      ['a text built around it', `answer: ${login} ${password}`],
+      ['a message built late', () => [login]],
+    ])('%s', (_name, message) => {
+      globals.__DEV__ = true;
+
+      Log.d(message);
+
+      expect(lines).toHaveLength(1);
+      expect(lines[0][1]).not.toMatch(/secret/);
+      expect(lines[0][1]).toContain('***');
+    });
   });
 
   it('prints nothing in a release build, and does not even build the message', () => {

@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import type { IncomingHttpHeaders, Server } from 'node:http';
+import type { IncomingHttpHeaders, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type RecordedRequest = Readonly<{
@@ -23,10 +23,19 @@ export type Reply = Readonly<{
 
 type Handler = (request: RecordedRequest) => Reply;
 
+/** Writes the answer itself: slowly, partly, or not at all. */
+export type RawHandler = (response: ServerResponse, request: RecordedRequest) => void;
+
+export type LoopbackOptions = Readonly<{
+  /** Answers as a server that lets pages of any origin call it (for XMLHttpRequest in a page). */
+  allowsAnyOrigin?: boolean;
+}>;
+
 /** A real HTTP server on 127.0.0.1 that records every request and answers from a table. */
 export class LoopbackServer {
   readonly requests: RecordedRequest[] = [];
   private readonly routes = new Map<string, Handler>();
+  private readonly rawRoutes = new Map<string, RawHandler>();
   private fallback: Handler = () => ({ status: 404, body: '{"statusCode":404,"statusMessage":"not found"}' });
 
   private constructor(
@@ -34,9 +43,21 @@ export class LoopbackServer {
     readonly origin: string,
   ) {}
 
-  static async start(): Promise<LoopbackServer> {
+  static async start({ allowsAnyOrigin = false }: LoopbackOptions = {}): Promise<LoopbackServer> {
     let self: LoopbackServer | undefined;
     const server = createServer((req, res) => {
+      if (allowsAnyOrigin) {
+        res.setHeader('access-control-allow-origin', '*');
+        res.setHeader('access-control-expose-headers', '*');
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, {
+            'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+            'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+          });
+          res.end();
+          return;
+        }
+      }
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
@@ -51,6 +72,11 @@ export class LoopbackServer {
         };
         self?.requests.push(recorded);
         const path = recorded.url.split('?')[0];
+        const raw = self?.rawRoutes.get(`${recorded.method} ${path}`);
+        if (raw) {
+          raw(res, recorded);
+          return;
+        }
         const handler = self?.routes.get(`${recorded.method} ${path}`) ?? self?.fallback;
         const reply = handler?.(recorded) ?? {};
         const headers: Record<string, string> = { ...reply.headers };
@@ -72,10 +98,17 @@ export class LoopbackServer {
     return this;
   }
 
+  /** Lets `write` answer "METHOD /path" by hand. */
+  onRaw(method: string, path: string, write: RawHandler): this {
+    this.rawRoutes.set(`${method} ${path}`, write);
+    return this;
+  }
+
   /** Forgets the recorded requests and the routes. */
   reset(): void {
     this.requests.length = 0;
     this.routes.clear();
+    this.rawRoutes.clear();
   }
 
   get lastRequest(): RecordedRequest {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { messages } from '../e2e/server/restApi';
+import { messages } from '../e2e/server/rest';
 import { StandInServer } from '../e2e/server/StandInServer';
 import { buildConfigProvider } from '../src/build_config/BuildConfig';
 import { apiProvider } from '../src/data/api/Api';

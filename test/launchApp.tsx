@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
-import { NativeModules } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
 import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
@@ -14,6 +14,7 @@ import {
   appInformationRepositoryProvider,
 } from '../src/repository/AppInformationRepository';
 import type { ForceUpdateDocuments } from '../src/repository/AppLaunchingRepository';
+import { App } from '../src/view/App';
 import { AppNavigator } from '../src/view/router/AppNavigator';
 import type { Target } from '../src/view/router/AppRouter';
 import { routerProvider } from '../src/view/router/routerProvider';
@@ -37,6 +38,8 @@ export type LaunchSetup = Partial<{
   buildNumber: string;
   location: Permission;
   tracking: Permission;
+  /** The address the platform opened the app with. */
+  initialUrl: string;
   more: readonly Override[];
 }>;
 
@@ -55,6 +58,9 @@ export const nativePermissions = {
     jest.Mock
   >,
 };
+
+/** The platform's link service, mocked by React Native's Jest preset. */
+const nativeLinking = Linking as unknown as Record<'getInitialURL' | 'addEventListener', jest.Mock>;
 
 export const appTerminator = (NativeModules as { AppTerminator: { exit: jest.Mock } }).AppTerminator;
 
@@ -109,15 +115,25 @@ export function launchContainer(setup: LaunchSetup = {}) {
   return { container, api, push, engagement, documents: load, ...stored };
 }
 
-/** Starts the app at its first route over `launchContainer`. */
+/** Starts the app as the platform does, at its first route over `launchContainer`. */
 export function launchApp(setup: LaunchSetup = {}) {
   const launched = launchContainer(setup);
   const { container, api } = launched;
   const router = container.read(routerProvider);
-  renderWithContainer(<AppNavigator router={router} screenFor={screenFor} />, container);
+  nativeLinking.getInitialURL.mockReset().mockResolvedValue(setup.initialUrl ?? null);
+  nativeLinking.addEventListener.mockClear();
+  render(<App container={container} />);
   return {
     ...launched,
     router,
+    /** The platform hands the running app a link. */
+    sendLink: (url: string) => {
+      for (const [type, listener] of nativeLinking.addEventListener.mock.calls as [
+        string,
+        (event: { url: string }) => void,
+      ][])
+        if (type === 'url') listener({ url });
+    },
     /** The route names of the page stack, bottom first. */
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     /** The REST operations sent so far, in order. */

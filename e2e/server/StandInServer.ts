@@ -7,8 +7,8 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import { forceUpdateDocument, initialDocuments, ownPage, platforms, sampleImage } from './content';
 import type { Document } from './content';
-import { errorJson, handleApi, messages, ServerState } from './restApi';
-import type { DrawOutcome, Log } from './restApi';
+import { errorJson, handleApi, messages, ServerState } from './rest';
+import type { DrawOutcome, Log } from './rest';
 import { sampleAccount } from './sampleData';
 
 export type StandInOptions = Readonly<{

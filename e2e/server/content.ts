@@ -16,6 +16,9 @@ const json = (value: unknown): Document => ({
   contentType: 'application/json; charset=utf-8',
 });
 
+/** Where the pop-up notice's picture leads: the app opens only https addresses from the server. */
+export const noticeLinkUrl = 'https://www.kelmora.example/campaign/winter.html';
+
 /** The store pages that a forced update sends the user to. */
 export const storeUrls = {
   android: 'https://play.google.com/store/apps/details?id=com.kelmora.member',

@@ -2,10 +2,20 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 /** A phone held upright. */
 export const phoneViewport = { width: 390, height: 844 } as const;
+
+/** A Japanese phone in Japan: every page of the browser tests opens in a context like this. */
+export const phoneContext = {
+  viewport: phoneViewport,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ja-JP',
+  timezoneId: 'Asia/Tokyo',
+} as const satisfies BrowserContextOptions;
 
 function isExecutable(path: string): boolean {
   try {
@@ -30,16 +40,9 @@ export function chromiumPath(): string {
   throw new Error('chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Playwright adds the quiet switches (no sync, no first-run page) and, as root, --no-sandbox itself. */
 export function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  // Chromium's sandbox refuses to start as root; as any other user it stays on.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true });
 }
 
 /** What a page reported while a journey ran: uncaught errors fail it, the rest explains a failure. */
@@ -56,15 +59,15 @@ export async function phonePage(
   origin: string,
   storage?: Storage,
 ): Promise<{ context: BrowserContext; page: Page; log: PageLog }> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
-  });
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
+  const log = logPage(page);
+  if (storage !== undefined) await writeStorage(page, origin, storage);
+  return { context, page, log };
+}
+
+/** Starts collecting what the page reports. */
+export function logPage(page: Page): PageLog {
   const log: PageLog = { errors: [], console: [], failedRequests: [] };
   page.on('pageerror', (error) => log.errors.push(error.stack ?? error.message));
   page.on('console', (message) => {
@@ -75,8 +78,7 @@ export async function phonePage(
     if (response.status() >= 400) log.failedRequests.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => log.failedRequests.push(`failed ${request.url()}`));
-  if (storage !== undefined) await writeStorage(page, origin, storage);
-  return { context, page, log };
+  return log;
 }
 
 /**

@@ -3,7 +3,8 @@ import { decodeJson, isJsonObject } from '../../src/data/api/json';
 import type { JsonObject } from '../../src/data/api/json';
 import { LoginResponse } from '../../src/data/api/response/AccountResponses';
 import { DeviceIdResponse } from '../../src/data/api/response/LaunchResponses';
-import { sampleAccount } from '../server/sampleData';
+import type { ServerState } from '../server/rest';
+import { popup, sampleAccount } from '../server/sampleData';
 import type { Storage } from './browser';
 import { projectRoot } from './webBuild';
 
@@ -61,4 +62,15 @@ export async function control(
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`control ${name} failed: ${response.status} ${await response.text()}`);
+}
+
+/**
+ * Marks the pop-up notice read for the device of `storage` and, when it holds a login, for the
+ * sample member, so that a start lands on bare home.
+ */
+export function markNoticeRead(state: ServerState, storage: Storage): void {
+  const readers = [`device:${storage.local?.deviceId ?? ''}`];
+  const member = state.accountByEmail(sampleAccount.email);
+  if (storage.session !== undefined && member !== undefined) readers.push(`user:${member.userId}`);
+  for (const reader of readers) state.readPopups.set(reader, new Set([popup.popupId]));
 }

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -68,13 +68,41 @@ export async function exportWebApp(origin: string, outDir: string): Promise<void
     EXPO_PUBLIC_WEB_PUSH_TOKEN: webPushToken,
     EXPO_PUBLIC_WEB_ACTS_AS: webActsAs,
   });
-  // The app's configuration is inlined into the bundle as a JSON string; a build without the settings
-  // (a stale cache, a setting that did not reach the export) is refused here rather than tested.
-  const bundle = await webBundleText(outDir);
-  for (const setting of [{ baseUrl: origin }, { webActsAs }]) {
-    const inlined = JSON.stringify(JSON.stringify(setting)).slice(2, -2);
-    if (!bundle.includes(inlined)) throw new Error(`the web bundle was built without ${inlined}`);
+  await assertBuiltFor(origin, outDir);
+}
+
+/** A setting as the bundle holds it: the app's configuration is inlined as a JSON string. */
+const inlined = (setting: Record<string, string>) => JSON.stringify(JSON.stringify(setting)).slice(2, -2);
+
+/**
+ * Refuses a build without the settings (a stale cache, a setting that did not reach the export)
+ * rather than testing it.
+ */
+async function assertBuiltFor(origin: string, webRoot: string): Promise<void> {
+  const bundle = await webBundleText(webRoot);
+  const settings: Record<string, string>[] = [{ baseUrl: origin }, { webActsAs }];
+  for (const setting of settings) {
+    if (!bundle.includes(inlined(setting)))
+      throw new Error(`the web bundle was built without ${inlined(setting)}`);
   }
+}
+
+/**
+ * Copies a web build made for `from` into `outDir`, pointed at the server at `to`. Exporting takes
+ * far longer than this, so several stand-in servers on ports of their own share one export.
+ */
+export async function retargetWebBuild(
+  build: Readonly<{ webRoot: string; origin: string }>,
+  to: string,
+  outDir: string,
+): Promise<void> {
+  await cp(build.webRoot, outDir, { recursive: true });
+  const from = inlined({ baseUrl: build.origin });
+  for (const file of await filesEndingWith(join(outDir, '_expo'), '.js')) {
+    const text = await readFile(file, 'utf8');
+    if (text.includes(from)) await writeFile(file, text.replaceAll(from, inlined({ baseUrl: to })));
+  }
+  await assertBuiltFor(to, outDir);
 }
 
 /** The files under `dir` whose names end with `suffix`, with their paths. */

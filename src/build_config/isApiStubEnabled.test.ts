@@ -49,4 +49,8 @@ describe('the canned-answer switch of the build', () => {
   ])('a setting that is $setting reads as $isOn', ({ settings, isOn }) => {
     expect(isApiStubEnabled(settings)).toBe(isOn);
   });
+
+  it('a release build never answers from the canned-answer client, whatever the setting', () => {
+    expect(isApiStubEnabled(buildSettingsWith('true'), false)).toBe(false);
+  });
 });

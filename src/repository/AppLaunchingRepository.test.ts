@@ -164,6 +164,16 @@ describe('isFirstLaunch', () => {
     expect(await repository.isFirstLaunch()).toEqual({ ok: true, value: expected });
   });
 
+  it.each([
+    ['a fresh install deletes a token the keychain kept', { userToken: 'token-old' }, true, undefined],
+    ['a registered device keeps its token', { deviceId: 'device-1', userToken: 'token-1' }, false, 'token-1'],
+  ])('%s', async (_name, stored, isFirstLaunch, tokenAfter) => {
+    const { repository, secure } = launching({ stored });
+
+    expect(await repository.isFirstLaunch()).toEqual({ ok: true, value: isFirstLaunch });
+    expect(secure.items.get('userToken')).toBe(tokenAfter);
+  });
+
   it('is a first launch again after a withdrawal', async () => {
     const c = fakeContainer({ sp: fakeSp({ deviceId: 'device-1', userToken: 'token-1' }).sp });
     const repository = c.read(appLaunchingRepositoryProvider);

@@ -37,9 +37,17 @@ export class AppLaunchingRepository extends RestRepository {
     super(api, sp, connectivity);
   }
 
-  /** A device without a stored ID has never been registered, or was withdrawn. */
+  /**
+   * A device without a stored ID has never been registered, or was withdrawn. The launch asks this
+   * before anything reads the user token, and a token found then is deleted: the iOS keychain
+   * outlives an uninstall, and a fresh install would otherwise count as logged in unchecked.
+   */
   isFirstLaunch(): Promise<Result<boolean>> {
-    return guard(async () => Result.success((await this.sp.deviceId.load()) === ''));
+    return guard(async () => {
+      const isFirstLaunch = (await this.sp.deviceId.load()) === '';
+      if (isFirstLaunch) await this.sp.userToken.delete();
+      return Result.success(isFirstLaunch);
+    });
   }
 
   /** `os` is the server's code: 1 iOS, 2 Android; other platforms have none and register nothing. */

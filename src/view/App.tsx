@@ -15,14 +15,16 @@ import { screenFor } from './screen/screenFor';
 export function App({ container }: { container: Container }) {
   const router = container.read(routerProvider);
   useEffect(() => clearBadgeOnForeground(container.read(appLifecycleProvider)), [container]);
-  const onReady = () => {
-    listenForLinks(container.read(hostConfigProvider), (location) => void router.go(location));
-  };
+  // The router holds a link back until the launch is over, so listening starts at once.
+  useEffect(
+    () => listenForLinks(container.read(hostConfigProvider), (location) => void router.openLink(location)),
+    [container, router],
+  );
   return (
     <SafeAreaProvider>
       <ContainerScope container={container}>
         <DialogHostProvider>
-          <AppNavigator router={router} screenFor={screenFor} onReady={onReady} />
+          <AppNavigator router={router} screenFor={screenFor} />
         </DialogHostProvider>
       </ContainerScope>
     </SafeAreaProvider>

@@ -112,9 +112,15 @@ export function defineRecord<const F extends Fields>(
     return `${name}(${parts.join(', ')})`;
   };
 
+  // Every form a log line can take goes through one of these two: String() and template texts
+  // through toString, JSON.stringify (also of a list or object holding the record) through toJSON.
+  // So the masked text form is the only one there is; the wire form is toJson's.
   const Kind = {
     [name]: class {
       toString(this: V): string {
+        return toText(this);
+      }
+      toJSON(this: V): string {
         return toText(this);
       }
     },

@@ -53,7 +53,7 @@ function Bar({ title, leading, actions }: { title?: Title; leading?: ReactNode; 
         <View style={styles.side}>{leading}</View>
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <AppText variant="titleLarge" numberOfLines={1} style={styles.titleText}>
+            <AppText variant="titleLarge" numberOfLines={1} style={styles.titleText} testID="app_bar.title">
               {title}
             </AppText>
           ) : (

@@ -30,11 +30,17 @@ export function usePageArgs<T>(): T {
 
 export type ScreenFor = (name: string) => ComponentType;
 
+type StackRoute = { name?: unknown; params?: { pageKey?: unknown } };
+
+const routesOf = (state: unknown): StackRoute[] =>
+  (state as { routes?: StackRoute[] } | undefined)?.routes ?? [];
+
 function pageKeysOf(state: unknown): string[] {
-  const routes = (state as { routes?: { params?: { pageKey?: unknown }; state?: unknown }[] } | undefined)
-    ?.routes;
-  return (routes ?? []).flatMap((r) => (typeof r.params?.pageKey === 'string' ? [r.params.pageKey] : []));
+  return routesOf(state).flatMap((r) => (typeof r.params?.pageKey === 'string' ? [r.params.pageKey] : []));
 }
+
+const namesOf = (state: unknown): string[] =>
+  routesOf(state).flatMap((r) => (typeof r.name === 'string' ? [r.name] : []));
 
 export function AppNavigator({
   router,
@@ -50,7 +56,10 @@ export function AppNavigator({
       <NavigationContainer
         ref={router.navigation}
         onReady={onReady}
-        onStateChange={(state) => router.keepOnly(pageKeysOf(state))}
+        onStateChange={(state) => {
+          router.keepOnly(pageKeysOf(state));
+          router.stackChanged(namesOf(state));
+        }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {pages.map(({ name, page }) => (

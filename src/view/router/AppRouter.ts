@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { Log } from '../../log';
+import { outsideLocation } from './outsideLinks';
 import { locationOf, resolveLocation } from './resolveLocation';
 import type { MatchedPage, Resolution } from './resolveLocation';
 import type { RouteContext } from './routes/routeTable';
@@ -30,6 +31,10 @@ let nextPageKey = 0;
 export class AppRouter {
   readonly navigation = createNavigationContainerRef<RouteParamList>();
   private readonly pageArgs = new Map<string, unknown>();
+  /** True once the launch, first-run pages included, has left the user on the home shell. */
+  private launchDone = false;
+  /** The latest link that arrived before then. */
+  private waitingLink: string | undefined;
 
   constructor(private readonly ctx: RouteContext) {}
 
@@ -41,6 +46,31 @@ export class AppRouter {
   keepOnly(pageKeys: readonly string[]): void {
     const kept = new Set(pageKeys);
     for (const key of [...this.pageArgs.keys()]) if (!kept.has(key)) this.pageArgs.delete(key);
+  }
+
+  /**
+   * A link from outside the app (the platform, or an in-app link treated as one). It opens only what
+   * an outside link may, and not before the launch is over: until then the launch's own steps (update
+   * check, terms, device registration) must run undisturbed, so the link waits and the latest wins.
+   */
+  openLink(location: string): Promise<void> {
+    const target = outsideLocation(location);
+    if (!this.launchDone) {
+      this.waitingLink = target;
+      return Promise.resolve();
+    }
+    return this.go(target);
+  }
+
+  /** The route names of the page stack after each change, bottom first. */
+  stackChanged(names: readonly string[]): void {
+    // The launch hands over to the home shell or to the first-run pages over it; it is over once
+    // the home shell stands alone.
+    if (this.launchDone || names.length !== 1 || names[0] !== 'home') return;
+    this.launchDone = true;
+    const link = this.waitingLink;
+    this.waitingLink = undefined;
+    if (link !== undefined) void this.go(link);
   }
 
   resolve(target: Target): Promise<Resolution> {

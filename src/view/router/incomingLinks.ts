@@ -1,33 +1,50 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { HostConfig } from '../../build_config/hosts';
 import { Log } from '../../log';
-import { parseUrl } from '../common/web/parseUrl';
+import { isUnder, parseUrl } from '../common/web/parseUrl';
+
+type LinkHosts = Pick<HostConfig, 'deeplinkHost' | 'deeplinkStagingHost'>;
 
 /**
  * The app location an address from the platform stands for: the path and query of a link on one of
- * the deep-link hosts; nothing for any other address.
+ * the deep-link hosts, or on `pageOrigin` (the web build's own address); nothing for any other.
  */
-export function locationOfLink(
-  url: string,
-  hosts: Pick<HostConfig, 'deeplinkHost' | 'deeplinkStagingHost'>,
-): string | undefined {
+export function locationOfLink(url: string, hosts: LinkHosts, pageOrigin?: string): string | undefined {
   const link = parseUrl(url);
-  if (link === undefined || link.scheme !== 'https') return undefined;
-  if (link.host !== hosts.deeplinkHost && link.host !== hosts.deeplinkStagingHost) return undefined;
+  if (link === undefined) return undefined;
+  const page = pageOrigin === undefined ? undefined : parseUrl(pageOrigin);
+  const isOwnPage = page !== undefined && isUnder(link, page);
+  const isLinkHost =
+    link.scheme === 'https' && (link.host === hosts.deeplinkHost || link.host === hosts.deeplinkStagingHost);
+  if (!isOwnPage && !isLinkHost) return undefined;
   const path = link.path === '' ? '/' : link.path;
   return link.query === undefined ? path : `${path}?${link.query}`;
 }
 
-/** Sends the link the app was opened with, and every later one, to `open`; returns the stop. */
+/** In the browser the app is opened at an address of its own origin: that address is its link. */
+const pageOrigin = (): string | undefined =>
+  Platform.OS === 'web' ? (globalThis as { location?: { origin?: string } }).location?.origin : undefined;
+
+/**
+ * Sends the link the app was opened with, and every later one, to `open`; returns the stop. "/" is
+ * the platform's ordinary start and no link.
+ */
 export function listenForLinks(hosts: HostConfig, open: (location: string) => void): () => void {
   const handle = (url: string | null) => {
-    const location = url === null ? undefined : locationOfLink(url, hosts);
+    const location = url === null ? undefined : locationOfLink(url, hosts, pageOrigin());
     if (location !== undefined && location !== '/') open(location);
   };
+  // The address the app was opened with is older than any link that came while it was being read.
+  let laterLink = false;
   Linking.getInitialURL()
-    .then(handle)
+    .then((url) => {
+      if (!laterLink) handle(url);
+    })
     .catch((error: unknown) => Log.e(error));
-  const subscription = Linking.addEventListener('url', ({ url }) => handle(url));
+  const subscription = Linking.addEventListener('url', ({ url }) => {
+    laterLink = true;
+    handle(url);
+  });
   return () => subscription.remove();
 }

@@ -12,7 +12,18 @@ function decode(text: string): string | undefined {
   }
 }
 
-/** Splits "/a/b?x=1&y=2#frag" into its path and decoded query; the fragment is dropped. */
+/**
+ * One spelling per path: "//home//point_exchange/" is "/home/point_exchange". Matching and the guards
+ * both read this form, so a doubled or trailing slash cannot reach a page past its guard.
+ */
+export function normalisePath(path: string): string {
+  const segments = path.split('/').filter((segment) => segment !== '');
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * Splits "/a/b?x=1&y=2#frag" into its normalised path and decoded query; the fragment is dropped.
+ */
 export function parseLocation(location: string): Location {
   const withoutFragment = location.split('#')[0];
   const queryStart = withoutFragment.indexOf('?');
@@ -28,7 +39,7 @@ export function parseLocation(location: string): Location {
       if (key !== undefined && value !== undefined && !(key in query)) query[key] = value;
     }
   }
-  return { path: path === '' ? '/' : path, query };
+  return { path: normalisePath(path), query };
 }
 
 /** Puts a location together again; every key and value is encoded, so no value can add or cut keys. */

@@ -130,6 +130,24 @@ describe('guards', () => {
     expect((await resolveLocation(location, context(true))).location).toBe(location);
   });
 
+  it.each([
+    ['/home/point_exchange/', 'point_exchange_list', 'deeplinkRedirect=point_exchange_list'],
+    ['//home/point_exchange', 'point_exchange_list', 'deeplinkRedirect=point_exchange_list'],
+    ['/home//point_lottery', 'point_lottery_list', 'deeplinkRedirect=point_lottery_list'],
+    ['/home/point_lottery//', 'point_lottery_list', 'deeplinkRedirect=point_lottery_list'],
+    ['/home//store_favorite/', 'store_favorite', 'deeplinkRedirect=store_favorite'],
+    [
+      '/home/point_exchange//detail/5/',
+      'point_exchange_detail',
+      'deeplinkRedirect=point_exchange_detail&deeplinkRedirectId=5',
+    ],
+  ])('guards %s, another spelling of %s, as the page itself', async (location, page, redirect) => {
+    expect((await resolveLocation(location, guest)).location).toMatch(new RegExp(`&${redirect}$`));
+
+    const pages = pagesOf(await resolveLocation(location, member));
+    expect(pages[pages.length - 1].name).toBe(page);
+  });
+
   it.each(['/home/point_exchange/ship_input/5/300', '/home/point_lottery/lost', '/home/news/detail/3'])(
     'lets a guest reach %s, which only guarded screens open',
     async (location) => {

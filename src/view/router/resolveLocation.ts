@@ -62,6 +62,14 @@ function match(path: string): { entry: Compiled; params: Record<string, string> 
   return undefined;
 }
 
+/** The route a path stands for: its full pattern ("/home/coupon_detail/:id") and path parameters. */
+export function routeAt(
+  path: string,
+): Readonly<{ pattern: string; params: Readonly<Record<string, string>> }> | undefined {
+  const found = match(parseLocation(path).path);
+  return found && { pattern: `/${found.entry.segments.join('/')}`, params: found.params };
+}
+
 const redirectLimit = 10;
 
 /**

@@ -36,4 +36,14 @@ describe('links from the platform', () => {
   ])('%s opens %s', (url, expected) => {
     expect(locationOfLink(url, hosts)).toBe(expected);
   });
+
+  it.each([
+    ['http://127.0.0.1:8081/home/news', '/home/news'],
+    ['http://127.0.0.1:8081/', '/'],
+    ['https://link.chain.test/member', '/member'],
+    ['http://127.0.0.1:9000/home/news', undefined],
+    ['https://127.0.0.1:8081/home/news', undefined],
+  ])('in the browser build, where the page is the app, %s opens %s', (url, expected) => {
+    expect(locationOfLink(url, hosts, 'http://127.0.0.1:8081')).toBe(expected);
+  });
 });

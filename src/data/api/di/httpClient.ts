@@ -1,12 +1,13 @@
 import axios from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { buildConfigProvider } from '../../../build_config/BuildConfig';
 import { provider } from '../../../di';
 import { HttpClientError, NullValueError } from '../HttpClientError';
-import type { HttpResponse } from '../HttpClientError';
+import type { HttpClientErrorKind, HttpResponse } from '../HttpClientError';
 import { decodeJson, isJsonObject } from '../json';
 import type { JsonObject } from '../json';
+import { effectivePort, parseUrl } from '../../../view/common/web/parseUrl';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -40,6 +41,44 @@ function pathOf(url: string): string {
   return withoutOrigin.split(/[?#]/)[0] || '/';
 }
 
+/**
+ * What one exchange may take. The time covers everything from sending to the last byte of the
+ * answer, so a server that drips its answer is cut as well as one that never answers.
+ */
+export type HttpLimits = Readonly<{
+  timeoutMs: number;
+  /** The longest answer body taken in, in bytes. */
+  maxAnswerBytes: number;
+}>;
+
+// The largest answers (news, point history) are a few hundred kilobytes at most.
+export const httpLimits: HttpLimits = { timeoutMs: 30_000, maxAnswerBytes: 5 * 1024 * 1024 };
+
+export type HttpClientOptions = HttpLimits &
+  Readonly<{
+    /** The transport; the device build has only XMLHttpRequest, Node picks its own. */
+    adapter?: AxiosRequestConfig['adapter'];
+  }>;
+
+/** "https://host:443" for an absolute web address; absent for anything else. */
+function originOf(url: string): string | undefined {
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.host === '') return undefined;
+  return `${parsed.scheme}://${parsed.host}:${effectivePort(parsed) ?? ''}`;
+}
+
+/** Where the answer finally came from, when the transport says (XMLHttpRequest and Node both do). */
+function finalUrlOf(response: AxiosResponse<unknown>): string | undefined {
+  const request = response.request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const reported = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof reported === 'string' && reported !== '' ? reported : undefined;
+}
+
+const isAcceptedStatus = (status: number): boolean => status >= 200 && status < 300;
+
+const offOrigin = 'ERR_REDIRECT_OFF_ORIGIN';
+const tooLarge = 'ERR_ANSWER_TOO_LARGE';
+
 function headerText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return value.join(', ');
@@ -57,29 +96,56 @@ function decodeResponse(response: AxiosResponse<unknown>): HttpResponse {
 /**
  * The one HTTP client of the app. It sends what it is given and decodes what comes back; it adds no
  * authentication, cookies, retries, caching or logging of its own.
+ *
+ * Redirects are followed only within the base URL's origin: the requests carry the device ID, the
+ * user token and passwords, which another host must never receive. Where the transport follows
+ * redirects by itself (XMLHttpRequest on the device and in browsers), an answer from another origin
+ * is refused once the transport reports where it came from.
  */
 export class HttpClient {
   private readonly axios: AxiosInstance;
+  private readonly origin: string | undefined;
+  private readonly limits: HttpLimits;
 
-  constructor(readonly baseUrl: string) {
+  constructor(
+    readonly baseUrl: string,
+    { adapter, ...limits }: HttpClientOptions = httpLimits,
+  ) {
+    this.origin = originOf(baseUrl);
+    this.limits = limits;
     this.axios = axios.create({
       baseURL: baseUrl,
       method: 'get',
-      timeout: 0,
+      // The transport's own time-outs count idle time only (a drip resets them); the total time is
+      // kept by send() itself.
+      timeout: limits.timeoutMs,
+      maxContentLength: limits.maxAnswerBytes,
       maxRedirects: 5,
       // The answer arrives as text and is decoded here: axios would parse anything that looks like
       // JSON, and would put its own content type on a body.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
       transformRequest: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
+      validateStatus: (status) => isAcceptedStatus(status),
       withCredentials: false,
+      ...(adapter === undefined ? {} : { adapter }),
     });
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = joinUrl(this.baseUrl, request.url);
     const path = pathOf(url);
+    const fail = (kind: HttpClientErrorKind, code?: string, response?: HttpResponse) =>
+      new HttpClientError(kind, request.method, path, response, code);
+    const { timeoutMs, maxAnswerBytes } = this.limits;
+
+    const abort = new AbortController();
+    let stopped: HttpClientError | undefined;
+    const stop = (error: HttpClientError) => {
+      stopped ??= error;
+      abort.abort();
+    };
+    const timer = setTimeout(() => stop(fail('timeout', 'ETIMEDOUT')), timeoutMs);
     let response: AxiosResponse<unknown>;
     try {
       response = await this.axios.request<unknown>({
@@ -87,14 +153,32 @@ export class HttpClient {
         method: request.method,
         headers: { ...request.headers },
         data: request.body,
+        signal: abort.signal,
+        // XMLHttpRequest has no size limit of its own: its progress reports cut a long answer.
+        onDownloadProgress: ({ loaded, total }: AxiosProgressEvent) => {
+          if (Math.max(loaded, total ?? 0) > maxAnswerBytes) stop(fail('badAnswer', tooLarge));
+        },
+        // Node's transport asks before each redirect; the request has not gone out yet.
+        beforeRedirect: (options: Record<string, unknown>) => {
+          if (typeof options.href === 'string' && this.isOwnOrigin(options.href)) return;
+          stop(fail('connection', offOrigin));
+          throw new Error('redirect to another origin');
+        },
       });
     } catch (error) {
-      throw this.toClientError(error, request.method, path);
+      throw stopped ?? this.toClientError(error, fail);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!this.isOwnOrigin(finalUrlOf(response) ?? url)) throw fail('connection', offOrigin);
+    // A character is at least one byte, so a longer text certainly went over the limit.
+    if (typeof response.data === 'string' && response.data.length > maxAnswerBytes) {
+      throw fail('badAnswer', tooLarge);
     }
     try {
       return decodeResponse(response);
     } catch {
-      throw new HttpClientError('badAnswer', request.method, path, undefined, 'invalid JSON');
+      throw fail('badAnswer', 'invalid JSON');
     }
   }
 
@@ -115,24 +199,33 @@ export class HttpClient {
     return response.data;
   }
 
-  private toClientError(error: unknown, method: string, path: string): Error {
+  private isOwnOrigin(url: string): boolean {
+    return this.origin !== undefined && originOf(url) === this.origin;
+  }
+
+  private toClientError(
+    error: unknown,
+    fail: (kind: HttpClientErrorKind, code?: string, response?: HttpResponse) => HttpClientError,
+  ): Error {
     if (!axios.isAxiosError(error)) return error instanceof Error ? error : new Error(String(error));
-    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') {
-      return new HttpClientError('cancel', method, path, undefined, error.code);
-    }
-    if (error.response) {
-      let response: HttpResponse;
+    if (axios.isCancel(error) || error.code === 'ERR_CANCELED') return fail('cancel', error.code);
+    // Only a status outside 200-299 is a rejection by the server. An accepted status whose body
+    // broke off on the way is a failed connection: its reason phrase ("OK") is no server message.
+    const { response } = error;
+    if (response && !isAcceptedStatus(response.status)) {
+      if (!this.isOwnOrigin(finalUrlOf(response) ?? this.baseUrl)) return fail('connection', offOrigin);
+      let decoded: HttpResponse;
       try {
-        response = decodeResponse(error.response);
+        decoded = decodeResponse(response);
       } catch {
-        return new HttpClientError('badAnswer', method, path, undefined, 'invalid JSON');
+        return fail('badAnswer', 'invalid JSON');
       }
-      return new HttpClientError('badResponse', method, path, response, error.code);
+      return fail('badResponse', error.code, decoded);
     }
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new HttpClientError('timeout', method, path, undefined, error.code);
-    }
-    return new HttpClientError('connection', method, path, undefined, error.code);
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return fail('timeout', error.code);
+    // Node's transport stops an answer over maxContentLength with this message and no own code.
+    if (error.message.startsWith('maxContentLength')) return fail('badAnswer', tooLarge);
+    return fail('connection', error.code);
   }
 }
 

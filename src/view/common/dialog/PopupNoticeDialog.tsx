@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { launchExternalUrl } from '../mixin/UrlLauncherMixin';
+import { launchServerUrl } from '../mixin/UrlLauncherMixin';
 import { CloseIcon } from '../icons';
 import type { CustomDialogContent } from './DialogHost';
 
@@ -26,7 +26,7 @@ export function popupNoticeDialog(picture: PopupNoticePicture, onClosed?: () => 
           accessibilityRole="imagebutton"
           style={[styles.card, picture.fit === 'contain' ? styles.contained : styles.covered]}
           onPress={() => {
-            if (picture.transitionUrl !== undefined) void launchExternalUrl(picture.transitionUrl);
+            if (picture.transitionUrl !== undefined) void launchServerUrl(picture.transitionUrl);
           }}
         >
           <Image

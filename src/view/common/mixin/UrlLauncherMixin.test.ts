@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { LogLevel } from '../../../log';
 import { Log } from '../../../log';
-import { launchExternalUrl } from './UrlLauncherMixin';
+import { launchExternalUrl, launchServerUrl } from './UrlLauncherMixin';
 
 describe('launchExternalUrl', () => {
   let lines: [LogLevel, string][];
@@ -40,5 +40,30 @@ describe('launchExternalUrl', () => {
     arrange();
     await launchExternalUrl(url);
     expect(lines).toEqual([['error', `external link error: ${url}`]]);
+  });
+
+  describe('an address from the server', () => {
+    it.each([
+      ['a web page', 'https://www.kelmora.test/campaign', true],
+      ['the App Store', 'itms-apps://apps.apple.test/app/id123', true],
+      ['Google Play', 'market://details?id=com.kelmora.member', true],
+      ['a page over http', 'http://www.kelmora.test/campaign', false],
+      ['another app', 'line://msg/text/hello', false],
+      ['a telephone number', 'tel:0312345678', false],
+      ['a script', 'javascript:alert(1)', false],
+      ['a local file', 'file:///etc/hosts', false],
+      ['no address', 'campaign', false],
+    ])('%s: opened %p', async (_name, url, isOpened) => {
+      await launchServerUrl(url);
+
+      expect(openURL.mock.calls).toEqual(isOpened ? [[url]] : []);
+      expect(lines).toEqual(isOpened ? [] : [['error', `external link error: ${url}`]]);
+    });
+
+    it('opens nothing and logs nothing for an empty address', async () => {
+      await launchServerUrl('');
+      expect(openURL).not.toHaveBeenCalled();
+      expect(lines).toEqual([]);
+    });
   });
 });

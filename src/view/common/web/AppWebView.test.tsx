@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
+import { Linking, Platform } from 'react-native';
 import NativeWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { hostConfigProvider } from '../../../build_config/hosts';
-import { Container, ContainerScope, overrideValue } from '../../../di';
+import { Container, overrideValue } from '../../../di';
 import { Log } from '../../../log';
+import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { testHosts } from '../../../../test/webHosts';
 import type { NavigationAnswer } from './navigationPolicy';
 import { AppWebView } from './AppWebView';
@@ -32,17 +34,16 @@ function setUp(
     shouldOverrideUrlLoading: jest.fn((url: string) => answer(url)),
   } satisfies Partial<AppWebViewProps>;
   const container = new Container([overrideValue(hostConfigProvider, testHosts)]);
-  render(
-    <ContainerScope container={container}>
-      <AppWebView
-        testID="web_view"
-        prefix={BASE}
-        initialUrl={`${BASE}/pages/terms.html`}
-        webViewEventController={events}
-        {...owner}
-        {...extra}
-      />
-    </ContainerScope>,
+  renderWithContainer(
+    <AppWebView
+      testID="web_view"
+      prefix={BASE}
+      initialUrl={`${BASE}/pages/terms.html`}
+      webViewEventController={events}
+      {...owner}
+      {...extra}
+    />,
+    container,
   );
   return { events, owner };
 }
@@ -203,8 +204,7 @@ describe('AppWebView', () => {
   it('logs the page’s console lines in development, and asks nobody for the location on iOS', async () => {
     const lines: string[] = [];
     Log.setSink((_level, message) => lines.push(message));
-    const askGeolocation = jest.fn(() => Promise.resolve(true));
-    setUp(() => true, { askGeolocation });
+    setUp();
     await act(() => Promise.resolve());
     const say = (data: object) =>
       fireEvent(engine(), 'message', {
@@ -214,7 +214,7 @@ describe('AppWebView', () => {
     say({ type: 'kelmora.geolocation', id: 1 });
     await act(() => Promise.resolve());
     expect(lines).toContain('map ready');
-    expect(askGeolocation).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
     expect(commands.injectJavaScript).not.toHaveBeenCalled();
   });
 
@@ -223,4 +223,114 @@ describe('AppWebView', () => {
     await act(() => Promise.resolve());
     expect(engine().props.source).toBeUndefined();
   });
+});
+
+describe('AppWebView on Android', () => {
+  const os = Platform.OS;
+  const permission = ExpoLocation.getForegroundPermissionsAsync as unknown as jest.Mock;
+  let previousSink: ReturnType<typeof Log.setSink>;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    previousSink = Log.setSink(() => undefined);
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    Log.setSink(previousSink);
+  });
+
+  const MAP = 'https://map.kelmora.test';
+  const pageAsks = (id: number, url = `${MAP}/kelmora`) =>
+    act(async () => {
+      fireEvent(engine(), 'message', {
+        nativeEvent: {
+          ...nativeEvent(url).nativeEvent,
+          data: JSON.stringify({ type: 'kelmora.geolocation', id }),
+        },
+      });
+      await Promise.resolve();
+    });
+  const answers = () => commands.injectJavaScript.mock.calls.map((call) => String(call[1]));
+  const pageShows = (url: string) =>
+    act(async () => {
+      fireEvent(engine(), 'onLoadingFinish', nativeEvent(url));
+      await Promise.resolve();
+    });
+
+  it.each([
+    ['allowed', 'OK', true],
+    ['refused', '許可しない', false],
+  ])(
+    'asks the user for the page origin and answers as %s, once per origin',
+    async (_name, button, isAllowed) => {
+      permission.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+      setUp();
+      await act(() => Promise.resolve());
+      await pageShows(`${MAP}/kelmora`);
+      expect(engine().props.geolocationEnabled).toBe(false);
+
+      await pageAsks(1);
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+        `${MAP}が現在の位置情報を利用します。よろしいですか？`,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByText(button));
+        await Promise.resolve();
+      });
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      // The engine is switched on before an allowed page gets its answer.
+      expect(engine().props.geolocationEnabled).toBe(isAllowed);
+      expect(answers().at(-1)).toContain(`1, "${MAP}", ${String(isAllowed)})`);
+
+      await pageAsks(2);
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(answers().at(-1)).toContain(`2, "${MAP}", ${String(isAllowed)})`);
+    },
+  );
+
+  it('keeps the engine’s location off for every other page, and asks nobody without the app’s permission', async () => {
+    permission.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+    setUp();
+    await act(() => Promise.resolve());
+    await pageShows(`${MAP}/kelmora`);
+    await pageAsks(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+      await Promise.resolve();
+    });
+    expect(engine().props.geolocationEnabled).toBe(true);
+
+    await pageShows('https://www.kelmora.test/menu/');
+    expect(engine().props.geolocationEnabled).toBe(false);
+
+    permission.mockResolvedValue({ status: 'denied', granted: false, canAskAgain: false, expires: 'never' });
+    await pageAsks(2, 'https://www.kelmora.test/menu/');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(answers().at(-1)).toContain('2, "https://www.kelmora.test", false)');
+    expect(engine().props.geolocationEnabled).toBe(false);
+  });
+
+  // Load starts (true) and stops (false) as the owner heard them.
+  it.each([
+    ['during the load', true, [true, true, false]],
+    ['after the load', false, [true, false]],
+  ])(
+    'reports an address change within the page %s as history, never leaving the load raised',
+    async (_name, isDuringLoad, heard) => {
+      const loading: boolean[] = [];
+      const { owner } = setUp(() => true, {
+        onLoadStart: () => loading.push(true),
+        onLoadStop: () => loading.push(false),
+      });
+      await act(() => Promise.resolve());
+      const page = `${MAP}/kelmora/search`;
+      fireEvent(engine(), 'onLoadingStart', nativeEvent(page, { loading: true }));
+      if (!isDuringLoad) await pageShows(page);
+      fireEvent(engine(), 'onLoadingStart', nativeEvent(`${page}#list`, { loading: isDuringLoad }));
+      expect(owner.onUpdateVisitedHistory).toHaveBeenLastCalledWith(`${page}#list`);
+      if (isDuringLoad) await pageShows(`${page}#list`);
+
+      expect(loading).toEqual(heard);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -13,7 +13,9 @@ import type {
 import { hostConfigProvider } from '../../../build_config/hosts';
 import { isWebContentsDebuggingEnabled } from '../../../build_config/webContentsDebugging';
 import { useRead } from '../../../di';
+import { S } from '../../../generated/l10n';
 import { Log } from '../../../log';
+import { useDialogs } from '../dialog/DialogHost';
 import { consoleScript, readConsoleMessage } from './consoleBridge';
 import {
   GeolocationGate,
@@ -27,15 +29,39 @@ import { USER_AGENT } from './types';
 import { useAppWebViewCore, AppWebViewCore } from './AppWebViewCore';
 
 // Only Android hands a page the location without asking; iOS shows its own prompt.
-const guardsGeolocation = Platform.OS === 'android';
+const guardsGeolocation = () => Platform.OS === 'android';
 const pageScripts = (geolocationKey: string) =>
-  [guardsGeolocation ? geolocationScript(geolocationKey) : '', __DEV__ ? consoleScript : ''].join('\n');
-const hearsPage = guardsGeolocation || __DEV__;
+  [guardsGeolocation() ? geolocationScript(geolocationKey) : '', __DEV__ ? consoleScript : ''].join('\n');
+const hearsPage = () => guardsGeolocation() || __DEV__;
 
 async function hasLocationPermission(): Promise<boolean> {
   const permission = await Location.getForegroundPermissionsAsync();
   return permission.granted;
 }
+
+/** The app's own prompt: whether the page's origin may use the device location. */
+function useLocationPrompt(): (origin: string) => Promise<boolean> {
+  const dialogs = useDialogs();
+  return useCallback(
+    (origin: string) =>
+      new Promise<boolean>((resolve) => {
+        let isAllowed = false;
+        void dialogs
+          .messageOkCancelDialog(S.geolocationAcceptance(origin), {
+            cancelButtonText: S.notAccept,
+            onOkPressed: () => {
+              isAllowed = true;
+            },
+            barrierDismissible: false,
+          })
+          .then(() => resolve(isAllowed));
+      }),
+    [dialogs],
+  );
+}
+
+/** The origins the user let use the location, and a count of answers waiting for the engine. */
+type LocationGrants = Readonly<{ origins: ReadonlySet<string>; round: number }>;
 
 interface NativeView {
   core: AppWebViewCore;
@@ -48,6 +74,7 @@ interface NativeView {
 function AppWebViewNative(props: AppWebViewProps) {
   const hosts = useRead(hostConfigProvider);
   const [source, setSource] = useState<string | undefined>(undefined);
+  const askLocation = useLocationPrompt();
   const [view] = useState<NativeView>(() => {
     const engine: NativeView['engine'] = { webView: null };
     const core = new AppWebViewCore(props, hosts, {
@@ -64,7 +91,8 @@ function AppWebViewNative(props: AppWebViewProps) {
     });
     const geolocation = new GeolocationGate({
       hasLocationPermission,
-      askGeolocation: (origin) => core.owner.askGeolocation?.(origin) ?? Promise.resolve(false),
+      // The dialog host lives as long as the app, so the first render's prompt stays good.
+      askGeolocation: askLocation,
     });
     const geolocationKey = `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
     const attach = (webView: WebView | null) => {
@@ -76,14 +104,42 @@ function AppWebViewNative(props: AppWebViewProps) {
 
   useAppWebViewCore(core, props);
 
+  // The engine's own location access is the real gate (a page can get past the script's wrapper):
+  // it is on only while the top page's origin is one the user allowed on this view.
+  const [topOrigin, setTopOrigin] = useState<string | undefined>(undefined);
+  const [grants, setGrants] = useState<LocationGrants>({ origins: new Set(), round: 0 });
+  const waitingAnswers = useRef<(() => void)[]>([]);
+  const showsPage = (url: string) => setTopOrigin(originOf(url));
+  // Allowed answers reach the page once the engine has been switched on for its origin.
+  useEffect(() => {
+    for (const answer of waitingAnswers.current.splice(0)) answer();
+  }, [grants]);
+  const isLocationOn = guardsGeolocation() && topOrigin !== undefined && grants.origins.has(topOrigin);
+
   const onShouldStartLoadWithRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     core.record();
     Log.d(`shouldOverrideUrlLoading: ${request.url}`);
-    return core.gate.shouldStart(request);
+    const isAllowed = core.gate.shouldStart(request);
+    if (isAllowed && request.isTopFrame !== false) showsPage(request.url);
+    return isAllowed;
+  };
+
+  const onLoadStart = (event: WebViewNavigationEvent) => {
+    const { url, loading } = event.nativeEvent;
+    showsPage(url);
+    // Android reports each address that enters the history as a load start, also one within the
+    // page that is already complete; that one is no load.
+    if (Platform.OS !== 'android') {
+      core.loadStarted(url);
+      return;
+    }
+    if (loading) core.loadStarted(url);
+    core.historyUpdated(url);
   };
 
   const onLoad = (event: WebViewNavigationEvent) => {
     const { url, canGoBack, canGoForward } = event.nativeEvent;
+    showsPage(url);
     core.historyChanged(canGoBack, canGoForward);
     core.pageLoaded(url);
   };
@@ -105,13 +161,23 @@ function AppWebViewNative(props: AppWebViewProps) {
       Log.d(line);
       return;
     }
-    if (!guardsGeolocation) return;
+    if (!guardsGeolocation()) return;
     const id = readGeolocationRequest(event.nativeEvent.data);
     // The page's address, not anything the page says, names the origin in the prompt.
     const origin = originOf(event.nativeEvent.url);
     if (id === undefined || origin === undefined) return;
     void view.geolocation.request(origin).then((isAllowed) => {
-      view.engine.webView?.injectJavaScript(geolocationAnswerScript(geolocationKey, id, origin, isAllowed));
+      const answer = () =>
+        view.engine.webView?.injectJavaScript(geolocationAnswerScript(geolocationKey, id, origin, isAllowed));
+      if (!isAllowed) {
+        answer();
+        return;
+      }
+      waitingAnswers.current.push(answer);
+      setGrants((current) => ({
+        origins: current.origins.has(origin) ? current.origins : new Set([...current.origins, origin]),
+        round: current.round + 1,
+      }));
     });
   };
 
@@ -132,14 +198,17 @@ function AppWebViewNative(props: AppWebViewProps) {
       javaScriptEnabled
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
-      geolocationEnabled={guardsGeolocation}
-      injectedJavaScriptBeforeContentLoaded={hearsPage ? pageScripts(geolocationKey) : undefined}
-      onMessage={hearsPage ? onMessage : undefined}
+      geolocationEnabled={isLocationOn}
+      injectedJavaScriptBeforeContentLoaded={hearsPage() ? pageScripts(geolocationKey) : undefined}
+      onMessage={hearsPage() ? onMessage : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadStart={(event) => core.loadStarted(event.nativeEvent.url)}
+      onLoadStart={onLoadStart}
       onLoad={onLoad}
       onError={onError}
-      onNavigationStateChange={(state) => core.historyChanged(state.canGoBack, state.canGoForward)}
+      onNavigationStateChange={(state) => {
+        showsPage(state.url);
+        core.historyChanged(state.canGoBack, state.canGoForward);
+      }}
       onOpenWindow={onOpenWindow}
     />
   );

@@ -25,6 +25,22 @@ function frameUrl(frame: Frame, fallback: string | undefined): string | undefine
   }
 }
 
+/**
+ * Moves within a page of the app's own origin (fragment, history) reach the owner as history
+ * updates; a page of another origin keeps them to itself.
+ */
+function followSamePageChanges(frame: Frame, onChange: (url: string | undefined) => void): void {
+  try {
+    const inner = frame.element?.contentWindow;
+    if (!inner) return;
+    const report = () => onChange(frameUrl(frame, undefined));
+    inner.addEventListener('hashchange', report);
+    inner.addEventListener('popstate', report);
+  } catch {
+    // Another origin's window refuses listeners.
+  }
+}
+
 function AppWebViewWeb(props: AppWebViewProps) {
   const hosts = useRead(hostConfigProvider);
   const [source, setSource] = useState<{ url: string; generation: number } | undefined>(undefined);
@@ -70,7 +86,10 @@ function AppWebViewWeb(props: AppWebViewProps) {
           src={source.url}
           title={source.url}
           style={{ border: 0, width: '100%', height: '100%' }}
-          onLoad={() => core.pageLoaded(frameUrl(frame, source.url))}
+          onLoad={() => {
+            core.pageLoaded(frameUrl(frame, source.url));
+            followSamePageChanges(frame, (url) => core.historyUpdated(url));
+          }}
         />
       )}
     </View>

@@ -117,16 +117,24 @@ export class AppWebViewCore {
     this.props.onLoadStart(this.controller, url);
   }
 
+  /**
+   * An address entered the history. A change inside the page (history push, fragment) comes only
+   * this way: it is no load, so the owner's loading state is not raised for it.
+   */
+  historyUpdated(url: string | undefined): void {
+    this.record();
+    if (url === this.visitedUrl) return;
+    this.visitedUrl = url;
+    Log.d(`onUpdateVisitedHistory: ${String(url)}`);
+    this.props.onUpdateVisitedHistory?.(url);
+  }
+
   /** A page has loaded and shows: history, visibility and the end of loading, in that order. */
   pageLoaded(url: string | undefined): void {
     this.record();
     this.gate.pageFinished();
     const owner = this.props;
-    if (url !== this.visitedUrl) {
-      this.visitedUrl = url;
-      Log.d(`onUpdateVisitedHistory: ${String(url)}`);
-      owner.onUpdateVisitedHistory?.(url);
-    }
+    this.historyUpdated(url);
     Log.d(`onPageCommitVisible: ${String(url)}`);
     void this.controller.canGoBack().then((value) => this.props.onUpdateCanGoBackStatus?.(value));
     void this.controller.canGoForward().then((value) => this.props.onUpdateCanGoForwardStatus?.(value));

@@ -1,5 +1,5 @@
 import { isMenu } from '../mixin/UrlParserMixin';
-import { parseUrl } from './parseUrl';
+import { effectivePort, parseUrl } from './parseUrl';
 import type { UrlWhitelist } from './UrlWhitelist';
 
 /** What an owner of `AppWebView` may ask of the web engine. */
@@ -28,7 +28,7 @@ export type ShouldOverrideUrlLoading = (
 
 export interface NavigationPolicy {
   readonly whitelist: UrlWhitelist;
-  /** The chain's web site, whose https "menu" pages open inside without the whitelist. */
+  /** The chain's web site, whose "menu" pages (https, port 443) open inside without the whitelist. */
   readonly siteHost: string;
   readonly launchExternalUrl: (url: string) => unknown;
   readonly shouldOverrideUrlLoading: ShouldOverrideUrlLoading;
@@ -38,9 +38,12 @@ function isThenable(value: unknown): value is PromiseLike<NavigationAnswer> {
   return typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
 }
 
+// The same origin rule as the listed hosts: https on its standard port.
 function isSiteMenu(url: string, siteHost: string): boolean {
   const parsed = parseUrl(url);
-  return parsed?.scheme === 'https' && parsed.host === siteHost && isMenu(url);
+  return (
+    parsed?.scheme === 'https' && parsed.host === siteHost && effectivePort(parsed) === '443' && isMenu(url)
+  );
 }
 
 /**

@@ -21,8 +21,6 @@ export interface AppWebViewProps {
   readonly onUpdateVisitedHistory?: (url: string | undefined) => void;
   /** Followed from the first render on; a controller passed later is not. */
   readonly webViewEventController?: WebViewEventController;
-  /** Asks the user whether a page origin may use the location; absent refuses every page. */
-  readonly askGeolocation?: (origin: string) => Promise<boolean>;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

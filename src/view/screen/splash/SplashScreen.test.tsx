@@ -60,6 +60,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SplashScreen', () => {
+  it('opens no store address from the server that is neither https nor a store scheme', async () => {
+    launchApp({
+      stored: member,
+      forceUpdate: { requiredVersion: 11, isForce: true, updateUrl: 'intent://update#Intent;end' },
+    });
+
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    await settle();
+
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opens the store once on a forced update, keeps its logo and asks the server nothing more', async () => {
     const app = launchApp({
       stored: member,

@@ -12,7 +12,7 @@ import { images } from '../../common/images';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
-import { launchExternalUrl } from '../../common/mixin/UrlLauncherMixin';
+import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
 import { launchingPhaseText } from './LaunchingPhases';
@@ -46,7 +46,7 @@ export function SplashScreen() {
       case undefined:
         return;
       case 'openStore':
-        void launchExternalUrl(controller.state.appStoreUrl);
+        void launchServerUrl(controller.state.appStoreUrl);
         return;
       case 'explainTracking':
         if (controller.isDialogShowing) return;

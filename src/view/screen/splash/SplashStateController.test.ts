@@ -71,6 +71,17 @@ describe('SplashStateController', () => {
     expect(controller.isNullPopupInfo()).toBe(false);
   });
 
+  it('on a fresh install, a token the keychain kept is gone before the login state is read', async () => {
+    const { container, api, secure } = launchContainer({ stored: { userToken: 'token-old' } });
+    const controller = new SplashStateController(container);
+
+    await until(controller, 'p4F');
+
+    expect(controller.state.isLoginUser).toBe(false);
+    expect(secure.items.has('userToken')).toBe(false);
+    expect(api.calls.map((c) => c.operation)).toEqual(['fetchDeviceId', 'postPushToken']);
+  });
+
   it('hands out the screen action of a phase once, however often it is asked', async () => {
     const { container } = launchContainer({ stored: member, isOffline: true });
     const controller = new SplashStateController(container);

@@ -1,0 +1,69 @@
+import {
+  NewsDetailItemResponse,
+  NewsDetailResponse,
+} from '../../../src/data/api/response/NewsDetailResponse';
+import { NewsListResponse, NewsResponse } from '../../../src/data/api/response/NewsListResponse';
+import { NewsStatusResponse } from '../../../src/data/api/response/NewsStatusResponse';
+import { newsItems } from '../sampleData';
+import { answer, ApiFailure, messages, ok, queryInt } from './kit';
+import type { Call, Operations } from './kit';
+
+/** The news this reader has read, kept from now on. */
+function readNews(call: Call, readerKey: string): Set<number> {
+  const read = call.state.readNews.get(readerKey) ?? new Set<number>();
+  call.state.readNews.set(readerKey, read);
+  return read;
+}
+
+/** The news list, one article (which marks it read) and whether anything is left unread. */
+export const newsOperations: Operations = {
+  'GET /news_list': (call) => {
+    const read = readNews(call, call.readerKey());
+    return answer(NewsListResponse, {
+      ...ok(),
+      newsList: newsItems.map((n) =>
+        NewsResponse.create({
+          newsId: n.newsId,
+          publicationDate: n.publicationDate,
+          newsTitle: n.newsTitle,
+          contributor: n.contributor,
+          thumbnailUrl: n.hasImages ? call.image(`news${n.newsId}`) : undefined,
+          read: read.has(n.newsId) ? 2 : 1,
+        }),
+      ),
+    });
+  },
+
+  'GET /news': (call) => {
+    const read = readNews(call, call.readerKey());
+    const newsId = queryInt(call.request, 'newsId');
+    const n = newsItems.find((item) => item.newsId === newsId);
+    if (n === undefined) throw new ApiFailure(404, messages.notFound);
+    read.add(n.newsId);
+    const link = (path: string) => (n.hasImages ? `${call.ctx.origin}${path}` : undefined);
+    return answer(NewsDetailResponse, {
+      ...ok(),
+      newsDetail: NewsDetailItemResponse.create({
+        newsId: n.newsId,
+        newsTitle: n.newsTitle,
+        publicationDate: n.publicationDate,
+        contributor: n.contributor,
+        content: n.content,
+        thumbnailUrl: n.hasImages ? call.image(`news${n.newsId}`) : undefined,
+        thumbnailLinkUrl: link('/pages/help.html'),
+        imageUrl: n.hasImages ? call.image(`news${n.newsId}-detail`) : undefined,
+        imageLinkUrl: link('/pages/rank.html'),
+        externalLinkUrl: link('/pages/help.html'),
+        externalLinkLabel: n.hasImages ? 'ヘルプを見る' : undefined,
+        subExternalLinkUrl: link('/pages/privacy.html'),
+        subExternalLinkLabel: n.hasImages ? 'プライバシーポリシー' : undefined,
+      }),
+    });
+  },
+
+  'GET /news_status': (call) => {
+    const account = call.member();
+    const read = readNews(call, `user:${account.userId}`);
+    return answer(NewsStatusResponse, { ...ok('ok'), newsFlag: newsItems.every((n) => read.has(n.newsId)) });
+  },
+};

@@ -1,0 +1,52 @@
+import { couponTemplates, daysFromToday, lotteryItems, sampleMember } from '../sampleData';
+import type { Account, CouponTemplate, LotteryItem, OwnedCoupon } from '../sampleData';
+
+export type Device = { deviceId: string; pushToken: string; os: number };
+
+/** What the mailed code is waiting to confirm for one address. */
+export type Verification = { authCode: string; isChecked: boolean };
+
+export type DrawOutcome = 'win' | 'lose';
+
+/** Everything the stand-in remembers, for every area; a reset makes a new one. */
+export class ServerState {
+  readonly devices = new Map<string, Device>();
+  readonly accounts = new Map<number, Account>();
+  /** User token to user ID. */
+  readonly logins = new Map<string, number>();
+  readonly verifications = new Map<string, Verification>();
+  /** News and pop-up read flags, by reader: "user:ID" for a member, "device:ID" for a guest. */
+  readonly readNews = new Map<string, Set<number>>();
+  readonly readPopups = new Map<string, Set<number>>();
+  readonly codeAssociations: { userId: number; code: string }[] = [];
+  readonly lottery: LotteryItem[] = lotteryItems();
+  drawOutcome: DrawOutcome = 'win';
+  private nextId = 50_000;
+
+  constructor() {
+    const member = sampleMember();
+    for (const template of couponTemplates) this.giveCoupon(member, template);
+    this.accounts.set(member.userId, member);
+  }
+
+  id(): number {
+    this.nextId += 1;
+    return this.nextId;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return [...this.accounts.values()].find((a) => a.email === email);
+  }
+
+  giveCoupon(account: Account, template: CouponTemplate): OwnedCoupon {
+    const coupon: OwnedCoupon = {
+      ...template,
+      couponId: this.id(),
+      startDate: daysFromToday(0),
+      endDate: daysFromToday(template.validDays),
+      isUsed: false,
+    };
+    account.coupons.push(coupon);
+    return coupon;
+  }
+}

@@ -1,0 +1,73 @@
+import { expect } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
+
+export type SentRequest = Readonly<{ method: string; path: string; body: string | null }>;
+
+/** Every request the page sends to the stand-in, from now on. */
+export function recordRequests(page: Page, origin: string): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin)
+      sent.push({ method: request.method(), path: url.pathname, body: request.postData() });
+  });
+  return sent;
+}
+
+/** The REST calls among them. */
+export const apiCalls = (sent: readonly SentRequest[]) => sent.filter((r) => r.path.startsWith('/api/'));
+
+const twoFrames = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
+/** Follows the page's requests from now on, to tell when it has nothing left to wait for. */
+export function watchTraffic(page: Page): { settled: () => Promise<void> } {
+  const inFlight = new Set<Request>();
+  let started = 0;
+  page.on('request', (request) => {
+    started += 1;
+    inFlight.add(request);
+  });
+  const end = (request: Request) => inFlight.delete(request);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    settled: async () => {
+      await expect
+        .poll(
+          async () => {
+            if (inFlight.size > 0) return false;
+            const before = started;
+            await page.evaluate(twoFrames);
+            return inFlight.size === 0 && started === before;
+          },
+          { message: 'the page has no request in flight' },
+        )
+        .toBe(true);
+    },
+  };
+}
+
+/**
+ * The pages the app opens outside itself (window.open), from now on; those on `hosts` are answered by
+ * a blank page of their own instead of the real site.
+ */
+export async function outsidePages(context: BrowserContext, hosts: readonly string[] = []): Promise<Page[]> {
+  for (const host of hosts) {
+    await context.route(`https://${host}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><title>outside</title>',
+      }),
+    );
+  }
+  const opened: Page[] = [];
+  context.on('page', (p) => opened.push(p));
+  return opened;
+}
+
+/** The address a page opened with window.open ends up at. */
+export async function urlOf(page: Page): Promise<string> {
+  if (page.url() === 'about:blank') await page.waitForURL((url) => url.href !== 'about:blank');
+  return page.url();
+}
