@@ -36,15 +36,27 @@ class MenuMotion {
   readonly edgePan: PanResponderInstance;
   readonly menuPan: PanResponderInstance;
 
+  /** Where the finger went down; the gesture state knows it only once a view has taken the touch. */
+  private touchStart = { x: 0, y: 0 };
+
   constructor(private owner: MenuOwner) {
     this.progress.setValue(owner.isOpen ? 1 : 0);
     this.edgePan = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) =>
-        !this.owner.isOpen && g.x0 <= edgeWidth && g.dx > 0 && isHorizontal(g.dx, g.dy),
+      onStartShouldSetPanResponderCapture: (e) => {
+        this.touchStart = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (e) => {
+        const dx = e.nativeEvent.pageX - this.touchStart.x;
+        const dy = e.nativeEvent.pageY - this.touchStart.y;
+        return !this.owner.isOpen && this.touchStart.x <= edgeWidth && dx > 0 && isHorizontal(dx, dy);
+      },
       onPanResponderGrant: () => {
         this.progress.stopAnimation();
         this.owner.onPulled(true);
       },
+      // Once the menu follows the finger, a swipe of the page below (the carousel's) cannot take it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => this.progress.setValue(clamp(g.dx / this.owner.width)),
       onPanResponderRelease: (_e, g) => {
         if (g.vx > 0.3 || (g.vx > -0.3 && g.dx / this.owner.width > 0.5)) {
@@ -59,6 +71,7 @@ class MenuMotion {
     this.menuPan = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => g.dx < 0 && isHorizontal(g.dx, g.dy),
       onPanResponderGrant: () => this.progress.stopAnimation(),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_e, g) => this.progress.setValue(clamp(1 + g.dx / this.owner.width)),
       onPanResponderRelease: (_e, g) => {
         if (g.vx < -0.3 || (g.vx < 0.3 && g.dx / this.owner.width < -0.5)) this.owner.onOpenChange(false);
@@ -137,7 +150,12 @@ export function SideMenu({
     <View style={styles.fill} {...motion.edgePan.panHandlers}>
       {children}
       {isShown && (
-        <View style={StyleSheet.absoluteFill} {...motion.menuPan.panHandlers}>
+        // While a swipe from the edge pulls it out, the page below keeps the touch.
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={isPulled ? 'none' : 'auto'}
+          {...motion.menuPan.panHandlers}
+        >
           <Animated.View style={[styles.shade, { opacity: motion.progress }]}>
             <Pressable
               style={styles.fill}

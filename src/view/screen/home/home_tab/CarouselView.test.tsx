@@ -13,7 +13,7 @@ const slides = [5, 6, 7].map((id) =>
   }),
 );
 
-const shownBanner = () => screen.getByTestId('home.carousel').props.accessibilityValue.now as number;
+const shownBanner = () => screen.getByTestId('home.carousel').props['aria-valuenow'] as number;
 
 function showCarousel(banners: readonly BannerItem[], isCovered = false) {
   render(

@@ -126,7 +126,9 @@ function Carousel({ banners }: { banners: readonly BannerItem[] }) {
     <View
       testID="home.carousel"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 1, max: banners.length, now: shown + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={banners.length}
+      aria-valuenow={shown + 1}
       style={[styles.frame, { aspectRatio: BannerAspect.ratio('ratio375x182') }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onTouchStart={() => setHeld(true)}
