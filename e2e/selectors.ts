@@ -25,6 +25,33 @@ export const selectors = {
     register: byTestId('member_select.member_register'),
     home: byTestId('member_select.home'),
   },
+  login: {
+    screen: byTestId('login'),
+    mailAddress: byTestId('login.mail_address'),
+    password: byTestId('login.password'),
+    submit: byTestId('login.submit'),
+    error: byTestId('login.error'),
+    passwordReset: byTestId('login.link.password_reset'),
+    emailCheck: byTestId('login.link.email_check'),
+  },
+  /** The point transfer's and the password reset's e-mail checks share their page. */
+  emailCheck: (screen: 'email_check' | 'password_reset_email_check') => ({
+    screen: byTestId(screen),
+    mailAddress: byTestId(`${screen}.mail_address`),
+    submit: byTestId(`${screen}.submit`),
+    error: byTestId(`${screen}.error`),
+    contact: byTestId(`${screen}.contact`),
+    contactAddress: byTestId(`${screen}.contact.address`),
+  }),
+  codeCheck: {
+    screen: byTestId('authentication_code_check'),
+    code: byTestId('authentication_code_check.code'),
+    submit: byTestId('authentication_code_check.submit'),
+    error: byTestId('authentication_code_check.error'),
+  },
+  toast: byTestId('toast'),
+  /** A route whose screen is not built yet. */
+  placeholder: (route: string) => byTestId(`placeholder.${route}`),
   /** The home route: where a start ends once the launch steps are done. */
   home: byTestId('home_shell.home'),
   homeShell: {
@@ -48,6 +75,8 @@ export const selectors = {
     row: (row: string) => byTestId(`home_drawer.${row}`),
     close: `${byTestId('home_drawer')} ${byTestId('app_bar.close')}`,
   },
+  /** The news list over home. */
+  news: byTestId('placeholder.news'),
   popupNotice: {
     dialog: byTestId('popup_notice'),
     picture: byTestId('popup_notice.picture'),

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
-import { Linking, NativeModules } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
 import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
@@ -62,7 +62,8 @@ export const nativePermissions = {
 /** The platform's link service, mocked by React Native's Jest preset. */
 const nativeLinking = Linking as unknown as Record<'getInitialURL' | 'addEventListener', jest.Mock>;
 
-export const appTerminator = (NativeModules as { AppTerminator: { exit: jest.Mock } }).AppTerminator;
+export const appTerminator = (globalThis.expo.modules as { AppTerminator: { exit: jest.Mock } })
+  .AppTerminator;
 
 /**
  * A container with the outside world of the launch faked: the REST client, the stores,
@@ -136,15 +137,21 @@ export function launchApp(setup: LaunchSetup = {}) {
     },
     /** The route names of the page stack, bottom first. */
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    /** The REST operations sent so far, in order. */
-    sent: () => api.calls.map((c) => c.operation),
-    /** The same without the requests of the home shell, which the launch opens beneath its pages. */
-    sentByLaunch: () => api.calls.map((c) => c.operation).filter((op) => !homeShellRequests.has(op)),
+    ...sentOperations(api),
   };
 }
 
 /** What the home shell and its home tab ask for whenever they are built. */
 const homeShellRequests: ReadonlySet<keyof Api> = new Set(['getBanner', 'getNewsStatus']);
+
+/**
+ * The REST operations sent so far, in order. The home shell lies under most pages and asks for its
+ * banners and news status each time it is built, so `sent` leaves those two out; `sentAll` has them.
+ */
+function sentOperations(api: { calls: readonly { operation: keyof Api }[] }) {
+  const sentAll = () => api.calls.map((c) => c.operation);
+  return { sentAll, sent: () => sentAll().filter((op) => !homeShellRequests.has(op)) };
+}
 
 export type Launched = ReturnType<typeof launchApp>;
 
@@ -175,7 +182,7 @@ export async function openRoute(target: Target, setup: LaunchSetup = {}) {
     ...launched,
     router,
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    sent: () => api.calls.map((c) => c.operation),
+    ...sentOperations(api),
   };
 }
 

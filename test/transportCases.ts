@@ -53,8 +53,10 @@ export function describeTransportLimits(
       stalled.add(res);
     };
 
-    const failures: [string, RawHandler, HttpClientError['kind'], string | undefined][] = [
-      ['a server that never answers', hold, 'timeout', 'ETIMEDOUT'],
+    // The total time limit and the transport's own idle limit may strike first, each with its code.
+    const timedOut = expect.stringMatching(/^(ETIMEDOUT|ECONNABORTED)$/) as string;
+    const failures: [string, RawHandler, HttpClientError['kind'], string][] = [
+      ['a server that never answers', hold, 'timeout', timedOut],
       [
         'a server that drips its body',
         (res) => {
@@ -64,7 +66,7 @@ export function describeTransportLimits(
           drip(res, 'x');
         },
         'timeout',
-        'ETIMEDOUT',
+        timedOut,
       ],
       [
         'an answer over the size limit, announced',
@@ -93,14 +95,16 @@ export function describeTransportLimits(
 
     it.each(failures)('%s fails the request', async (_name, write, kind, code) => {
       server.onRaw('POST', '/api/withdrawal', write);
-      const { api } = apiAgainst(server, options);
+      // The size cases must not end at the time limit: progress reports come a few times a second.
+      const timeoutMs = kind === 'timeout' ? limits.timeoutMs : 10 * limits.timeoutMs;
+      const { api } = apiAgainst(server, { ...options, timeoutMs });
       const started = Date.now();
 
       const error = await api.postWithdrawal('dev-1', 'tok-1').catch((e: unknown) => e);
 
       expect(error).toBeInstanceOf(HttpClientError);
       expect(error).toMatchObject({ kind, code, response: undefined });
-      expect(Date.now() - started).toBeLessThan(limits.timeoutMs + 1500);
+      expect(Date.now() - started).toBeLessThan(timeoutMs + 1500);
     });
 
     it('a 200 answer whose body breaks off is a failed connection, not a rejection', async () => {

@@ -1,25 +1,22 @@
+import { requireOptionalNativeModule } from 'expo';
 import { BackHandler, Platform } from 'react-native';
 
 import { Log } from '../../log';
-import { findNativeModule } from '../nativeModule';
+import { appTerminatorModuleName } from './appTerminatorModule';
+import type { AppTerminatorNativeModule } from './appTerminatorModule';
 import type { ExitApp } from './types';
 
-/** A module of our own on iOS, which offers apps no public call to end themselves. */
-export interface AppTerminatorNativeModule {
-  exit(code: number): void;
-}
-
-export const appTerminatorModuleName = 'AppTerminator';
-
 export const exitApp = (() => {
+  const terminator = requireOptionalNativeModule<AppTerminatorNativeModule>(appTerminatorModuleName);
+  if (terminator) {
+    terminator.exit(0);
+    return;
+  }
+  // A build without the module (a development client made before it was added): Android can at
+  // least leave the screen; iOS has nothing.
   if (Platform.OS === 'android') {
     BackHandler.exitApp();
     return;
   }
-  const terminator = findNativeModule<AppTerminatorNativeModule>(appTerminatorModuleName);
-  if (!terminator) {
-    Log.w('no module to end the app with; it stays open');
-    return;
-  }
-  terminator.exit(0);
+  Log.w('no module to end the app with; it stays open');
 }) satisfies ExitApp;

@@ -29,7 +29,7 @@ describe('the first run', () => {
           PopupResponse.create({
             statusCode: 200,
             statusMessage: 'OK',
-            popupInfo: PopupInfoResponse.create({ popupId: 5, imageUrl: 'https://img.test/5.png' }),
+            popupInfo: PopupInfoResponse.create({ popupId: 5n, imageUrl: 'https://img.test/5.png' }),
           }),
       },
     });
@@ -37,7 +37,7 @@ describe('the first run', () => {
     await walkTheFirstRun(app);
 
     // The device was registered first, so the terms page could fetch the notice it hands on.
-    expect(app.sentByLaunch()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup']);
+    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup']);
     expect(screen.getByTestId('popup_notice')).toBeTruthy();
     expect(app.plain.items.get('isTutorialFinished')).toBe('true');
     expect(app.plain.items.get('latestVersionOfAgreedTerms')).toBe(currentVersion);

@@ -6,6 +6,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
 import { DialogBuilderMixin } from './DialogBuilderMixin';
+import { ToastProvider } from './Toast';
 import type { AppError } from '../../../model/AppError';
 import type {
   DialogContent,
@@ -28,8 +29,8 @@ type ShowDialog = (content: DialogContent | CustomDialogContent) => Promise<void
 const DialogContext = createContext<ShowDialog | null>(null);
 
 /**
- * The one place the app's dialogs are drawn, above everything it wraps. Dialogs opened while one
- * is showing stack up; the latest is on top.
+ * The one place the app's dialogs and toasts are drawn, above everything it wraps. Dialogs opened
+ * while one is showing stack up; the latest is on top.
  */
 export function DialogHostProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
@@ -58,7 +59,7 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
   return (
     <DialogContext.Provider value={show}>
       <View style={styles.host}>
-        {children}
+        <ToastProvider>{children}</ToastProvider>
         {top && (
           <DialogLayer>
             {'render' in top.content ? (

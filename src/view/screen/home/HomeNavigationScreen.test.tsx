@@ -132,8 +132,8 @@ describe('deep links', () => {
     pressText('ログイン');
 
     await untilStack(app, ['home', 'login']);
-    expect(app.topArgs()).toEqual({ redirect: 'home' });
-    expect(app.sent()).toEqual(['getBanner']);
+    expect(app.topArgs()).toEqual({});
+    expect(app.sentAll()).toEqual(['getBanner']);
   });
 
   it('reports a failed coupon issue once and stays on the home tab', async () => {
@@ -269,7 +269,7 @@ describe('the side menu', () => {
     tap('home_drawer.login');
 
     await untilStack(app, ['home', 'login']);
-    expect(app.topArgs()).toEqual({ redirect: 'home' });
+    expect(app.topArgs()).toEqual({});
     await waitFor(() =>
       expect(screen.queryByTestId('home_drawer', { includeHiddenElements: true })).toBeNull(),
     );
@@ -321,7 +321,7 @@ describe('the shell under a page', () => {
     await settle();
 
     expect(shownTab()).toBe('home_shell.coupon');
-    expect(app.sent().filter((op) => op === 'getNewsStatus')).toHaveLength(1);
+    expect(app.sentAll().filter((op) => op === 'getNewsStatus')).toHaveLength(1);
   });
 
   it('starts afresh when the app goes home again', async () => {
@@ -331,6 +331,6 @@ describe('the shell under a page', () => {
     await settle();
 
     expect(shownTab()).toBe('home_shell.home');
-    expect(app.sent().filter((op) => op === 'getNewsStatus')).toHaveLength(2);
+    expect(app.sentAll().filter((op) => op === 'getNewsStatus')).toHaveLength(2);
   });
 });

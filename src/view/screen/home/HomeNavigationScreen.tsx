@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,8 @@ import type { Dialogs } from '../../common/dialog/DialogHost';
 import { images } from '../../common/images';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { AppRouter } from '../../router/AppRouter';
-import type { HomeArgs } from '../../router/routes/routeTable';
+import type { HomeArgs } from '../../router/routes/routeTypes';
+import { useOnRaise } from '../../common/useOnRaise';
 import { colors } from '../../style/theme';
 import { HomeDrawer } from './drawer/HomeDrawer';
 import { SideMenu } from './drawer/SideMenu';
@@ -165,7 +166,7 @@ function HomeAppBar({
  * was built with: closing a page above it returns to the same shell, on the tab it was left on.
  */
 export function HomeNavigationScreen() {
-  const args = usePageArgs<HomeArgs | undefined>() ?? {};
+  const args = usePageArgs<'home'>();
   const key = HomeDeeplinkItem.create({
     deeplinkCouponId: args.deeplinkCoupon,
     deeplinkJumpTo: args.deeplinkJumpTo,
@@ -175,7 +176,6 @@ export function HomeNavigationScreen() {
     (c) => new HomeNavigationStateController(c, key),
     [key.deeplinkCouponId, key.deeplinkJumpTo, key.deeplinkTimeStamp],
   );
-  useEffect(() => controller.start(), [controller]);
   const state = useControllerState(controller);
   const dialogs = useDialogs();
   const router = useRouter();
@@ -187,16 +187,7 @@ export function HomeNavigationScreen() {
   );
 
   // Each state is acted on once, however often it is rendered.
-  const acted = useRef<HomeNavigationState | undefined>(undefined);
-  const latestArgs = useRef(args);
-  useEffect(() => {
-    latestArgs.current = args;
-  });
-  useEffect(() => {
-    if (acted.current === state) return;
-    acted.current = state;
-    actOn(state, controller, flagged, latestArgs.current);
-  }, [state, controller, flagged]);
+  useOnRaise(state, (raised) => actOn(raised, controller, flagged, args));
 
   const onTap = (item: HomeNavigation) => {
     switch (item) {

@@ -60,9 +60,8 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     this.dialogStateRepository = c.read(dialogStateRepositoryProvider);
   }
 
-  /** Runs once the shell has mounted; events are followed before any request starts. */
-  start(): void {
-    if (this.events !== undefined || this.isDisposed) return;
+  /** Events are followed before any request starts. */
+  override start(): void {
     this.events = this.dispatcher.listen((event) => this.onEvent(event));
     void this.initState();
   }

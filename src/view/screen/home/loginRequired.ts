@@ -1,9 +1,10 @@
 import { S } from '../../../generated/l10n';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import type { AppRouter } from '../../router/AppRouter';
+import type { RouteTarget } from '../../router/routes/routeTypes';
 
-/** Where the login continues to once it has succeeded. */
-export type LoginRedirect = Readonly<{ redirect: string; redirectId?: string; redirectKind?: string }>;
+/** Where the login continues to once it has succeeded: the login route's own query. */
+export type LoginRedirect = NonNullable<RouteTarget<'login'>['query']>;
 
 /** Tells a guest that the feature needs a login; "ログイン" opens it. Settles once the dialog has closed. */
 export function showLoginRequiredDialog(

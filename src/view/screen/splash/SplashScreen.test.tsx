@@ -36,7 +36,7 @@ const returning = {
 const member = { ...returning, userToken: 'token-1' };
 
 const notice = (
-  popupInfo: Partial<{ popupId: number; imageUrl: string; transitionUrl: string }>,
+  popupInfo: Partial<{ popupId: bigint; imageUrl: string; transitionUrl: string }>,
 ): Partial<Api> => ({
   getPopup: async () =>
     PopupResponse.create({
@@ -46,7 +46,7 @@ const notice = (
     }),
 });
 const aNotice = notice({
-  popupId: 7,
+  popupId: 7n,
   imageUrl: 'https://img.test/7.png',
   transitionUrl: 'https://news.test/7',
 });
@@ -137,7 +137,7 @@ describe('SplashScreen', () => {
 
     await untilStack(app, ['home']);
     expect(nativePermissions.tracking.requestPermissionsAsync).toHaveBeenCalledTimes(1);
-    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken']);
+    expect(app.sent()).toEqual(['getPopup', 'postPushToken']);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
@@ -146,11 +146,11 @@ describe('SplashScreen', () => {
 
     await untilStack(app, ['home', 'tutorial']);
     // No device ID yet: the notice cannot be asked for, and that stops nothing.
-    expect(app.sentByLaunch()).toEqual(['fetchDeviceId', 'postPushToken']);
+    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken']);
     expect(app.plain.items.get('deviceId')).toBe('sample-device-0001');
     expect(app.api.calls[0].args).toEqual(['push-token-1', 1]);
     await settle();
-    expect(app.sentByLaunch()).toHaveLength(2);
+    expect(app.sent()).toHaveLength(2);
     expect(dialogText()).toBeUndefined();
   });
 
@@ -178,7 +178,7 @@ describe('SplashScreen', () => {
     await waitFor(() => expect(screen.getByTestId('popup_notice')).toBeTruthy());
     await settle();
 
-    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']);
+    expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']);
     expect(app.api.calls[0].args).toEqual(['device-1', 'token-1']);
     expect(screen.getAllByTestId('popup_notice')).toHaveLength(1);
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -204,7 +204,7 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('popup_notice')).toBeNull();
     const after = app.api.calls.slice(before);
     expect(after.map((c) => c.operation)).toEqual(reported);
-    if (reported.length > 0) expect(after[0].args).toEqual(['device-1', 7, 'token-1']);
+    if (reported.length > 0) expect(after[0].args).toEqual(['device-1', 7n, 'token-1']);
   });
 
   it.each<[string, Partial<Api>]>([
@@ -213,7 +213,7 @@ describe('SplashScreen', () => {
       notice({ imageUrl: 'https://img.test/x.png', transitionUrl: 'https://x.test' }),
     ],
     ['an empty notice', notice({})],
-    ['a notice without a picture', notice({ popupId: 8, imageUrl: '', transitionUrl: 'https://x.test' })],
+    ['a notice without a picture', notice({ popupId: 8n, imageUrl: '', transitionUrl: 'https://x.test' })],
     ['a failed notice fetch', { getPopup: () => Promise.reject(rejection('/popup', 500, 'down')) }],
   ])('ends at home without a dialog after %s', async (_name, api) => {
     const app = launchApp({ stored: member, api });
@@ -223,7 +223,7 @@ describe('SplashScreen', () => {
 
     expect(screen.queryByTestId('popup_notice')).toBeNull();
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']);
+    expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']);
   });
 
   it('lets a member whose stored token the server rejects go on to home as a guest', async () => {
@@ -253,7 +253,7 @@ describe('SplashScreen', () => {
       more: [overrideValue(tutorialsAndTermsOfUseRepositoryProvider, slow)],
     });
 
-    await waitFor(() => expect(app.sentByLaunch()).toEqual(['getPopup', 'postPushToken', 'getMember']));
+    await waitFor(() => expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']));
     await settle();
     expect(app.stack()).toEqual(['root']);
 

@@ -6,7 +6,7 @@ import { autoPlayMillis, CarouselView } from './CarouselView';
 
 const slides = [5, 6, 7].map((id) =>
   BannerItem.slide({
-    id,
+    id: BigInt(id),
     thumbnailUrl: `https://img.test/${id}.png`,
     sortOrder: id,
     externalLinkUrl: undefined,

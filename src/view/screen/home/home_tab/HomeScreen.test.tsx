@@ -21,7 +21,7 @@ captureLog();
 
 const banner = (id: number, externalLinkUrl?: string) =>
   BannerListItemResponse.create({
-    bannerId: id,
+    bannerId: BigInt(id),
     thumbnailUrl: `https://img.test/${id}.png`,
     sort: id,
     externalLinkUrl,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../../di';
@@ -51,7 +50,6 @@ function ShortcutButton({
 /** The shell's first tab: the slide banners, the two shortcuts, the video and the fixed banners. */
 export function HomeScreen({ isLoginUser }: { isLoginUser: boolean }) {
   const controller = useController((c) => new HomeStateController(c), []);
-  useEffect(() => controller.start(), [controller]);
   const state = useControllerState(controller);
   const router = useRouter();
   const dialogs = useDialogs();

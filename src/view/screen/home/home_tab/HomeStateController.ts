@@ -10,7 +10,6 @@ import { HomeState } from './HomeState';
 export class HomeStateController extends StateController<HomeState> {
   private readonly bannerRepository: BannerRepository;
   private readonly youtubeEmbedUrlRepository: YoutubeEmbedUrlRepository;
-  private isStarted = false;
 
   constructor(c: Container) {
     super(HomeState.initial());
@@ -18,9 +17,7 @@ export class HomeStateController extends StateController<HomeState> {
     this.youtubeEmbedUrlRepository = c.read(youtubeEmbedRepositoryProvider);
   }
 
-  start(): void {
-    if (this.isStarted || this.isDisposed) return;
-    this.isStarted = true;
+  override start(): void {
     void this.fetchBanners();
     void this.fetchEmbedYoutubeUrl();
   }
