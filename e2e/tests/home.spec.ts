@@ -12,9 +12,6 @@ const videoHost = 'www.youtube.com';
 
 const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
 
-/** The login page, whether it is the login screen or still the route's placeholder. */
-const loginPage = '[data-testid="login"], [data-testid="placeholder.login"]';
-
 const guestRows = ['login', 'member_register'];
 const memberRows = ['member_edit', 'password_change', 'logout'];
 
@@ -125,7 +122,7 @@ test('a guest who taps the coupon tab is asked to log in and stays on home', asy
 
   await page.locator(selectors.homeShell.bottomBar('coupon')).click();
   await page.locator(selectors.dialog.button(1)).click();
-  await expect(page.locator(loginPage)).toBeVisible();
+  await expect(page.locator(selectors.login.screen)).toBeVisible();
 });
 
 test("a member's later start shows the unread mark; the logout ends on a guest's home", async ({
