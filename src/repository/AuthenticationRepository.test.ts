@@ -25,7 +25,7 @@ describe('the address checks', () => {
       { operation: 'postAuthentication', args: ['device-1', email] },
       { operation: 'putAuthentication', args: ['0420', 'device-1', email] },
     ]);
-    expect(checked.ok && typeof checked.value.userId).toBe('number');
+    expect(checked.ok && typeof checked.value.userId).toBe('bigint');
   });
 
   it('report a wrong code with the server status and message', async () => {

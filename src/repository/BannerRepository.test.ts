@@ -46,7 +46,7 @@ it('keeps both lists in the server order, whatever their sort values', async () 
   const banners = valueOf(await repository.getBannerList());
 
   const item = (id: number, sortOrder: number, externalLinkUrl?: string) => ({
-    id,
+    id: BigInt(id),
     thumbnailUrl: `https://example.test/b${id}.png`,
     sortOrder,
     externalLinkUrl,

@@ -11,8 +11,8 @@ import type { CouponRepository } from './CouponRepository';
 
 const runs = {
   getCouponList: (r: CouponRepository) => r.getCouponList(),
-  getCouponDetail: (r: CouponRepository) => r.getCouponDetail(7, 'allStore'),
-  useCoupon: (r: CouponRepository) => r.useCoupon(7, 'perStore'),
+  getCouponDetail: (r: CouponRepository) => r.getCouponDetail(7n, 'allStore'),
+  useCoupon: (r: CouponRepository) => r.useCoupon(7n, 'perStore'),
   activateDeeplinkCoupon: (r: CouponRepository) => r.activateDeeplinkCoupon('DL-1'),
 };
 type Operation = keyof typeof runs;
@@ -69,14 +69,14 @@ describe('getCouponList', () => {
     const coupons = valueOf(await repository.getCouponList());
 
     expect(coupons.map((c) => [c.id, c.kind])).toEqual([
-      [1, 'perStore'],
-      [2, 'allStore'],
-      [3, 'allStore'],
-      [4, 'allStore'],
+      [1n, 'perStore'],
+      [2n, 'allStore'],
+      [3n, 'allStore'],
+      [4n, 'allStore'],
     ]);
     expect(coupons[1]).toStrictEqual(
       Coupon.create({
-        id: 2,
+        id: 2n,
         kind: 'allStore',
         name: 'クーポン2',
         storeName: '渋谷店',
@@ -113,7 +113,7 @@ describe('getCouponDetail', () => {
       json({
         ...status,
         couponInfo: {
-          couponId: 7,
+          couponId: 7n,
           couponKind: 2,
           posCouponId: 'pos-7',
           couponName: '唐揚げ1個サービス',
@@ -138,7 +138,7 @@ describe('getCouponDetail', () => {
     const { repository } = repositoryWith(couponRepositoryProvider, {
       api: { getCoupon: async () => info(start, end) },
     });
-    expect(valueOf(await repository.getCouponDetail(7, 'perStore'))).toStrictEqual(
+    expect(valueOf(await repository.getCouponDetail(7n, 'perStore'))).toStrictEqual(
       CouponDetail.create({
         name: '唐揚げ1個サービス',
         store: '新宿店',
@@ -163,11 +163,11 @@ describe('the kind travels as its server number', () => {
   ];
   it.each(kinds)('%s is sent as %d by the detail and the use', async (kind, number) => {
     const { repository, api } = repositoryWith(couponRepositoryProvider);
-    await repository.getCouponDetail(12, kind);
-    await repository.useCoupon(12, kind);
+    await repository.getCouponDetail(12n, kind);
+    await repository.useCoupon(12n, kind);
     expect(api.calls).toEqual([
-      { operation: 'getCoupon', args: [12, number, 'device-1', 'token-1'] },
-      { operation: 'useCoupon', args: [12, number, 'device-1', 'token-1'] },
+      { operation: 'getCoupon', args: [12n, number, 'device-1', 'token-1'] },
+      { operation: 'useCoupon', args: [12n, number, 'device-1', 'token-1'] },
     ]);
   });
 });

@@ -32,7 +32,7 @@ describe('login', () => {
 
     const result = await repository.login('a@example.jp', 'secret');
 
-    expect(result.ok && result.value.userId).toBe(77);
+    expect(result.ok && result.value.userId).toBe(77n);
     expect(api.calls).toEqual([{ operation: 'postLogin', args: ['device-1', 'a@example.jp', 'secret'] }]);
     expect(await sp.userToken.load()).toBe('fresh-token');
     expect(await repository.isLoginUser()).toBe(true);

@@ -19,7 +19,7 @@ const registration: MemberRegister = Member.register({
 });
 
 const update: MemberUpdate = {
-  userId: 10001,
+  userId: 10001n,
   email: 'a@example.jp',
   postCode: '1500043',
   lastNameKana: 'ヤマダ',
@@ -42,7 +42,7 @@ describe('MemberRepository preconditions', () => {
 const memberAnswer = (memberInfo: object) => GetMemberResponse.fromJson(json({ ...status, memberInfo }));
 
 describe('getMember', () => {
-  const info = { userId: 5, posUserId: 2000012345678, email: 'a@example.jp' };
+  const info = { userId: 5n, posUserId: 2000012345678n, email: 'a@example.jp' };
 
   it.each([
     [
@@ -100,7 +100,7 @@ describe('sending member data', () => {
         '1500043',
         3,
         '0312345678',
-        10001,
+        10001n,
         'token-1',
       ],
     });

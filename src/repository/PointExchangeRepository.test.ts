@@ -8,7 +8,7 @@ import type { PointExchangeRepository } from './PointExchangeRepository';
 
 const runs = {
   getExchangeItemList: (r: PointExchangeRepository) => r.getExchangeItemList(),
-  getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2),
+  getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2n),
 };
 
 describe('preconditions, tested before anything is sent', () => {
@@ -23,8 +23,8 @@ describe('preconditions, tested before anything is sent', () => {
       json({
         ...status,
         exchangeItemList: [
-          { itemId: 3, itemName: 'タンブラー', thumbnailUrl: 'https://example.test/3.png', point: 3000 },
-          { itemId: 1, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 },
+          { itemId: 3n, itemName: 'タンブラー', thumbnailUrl: 'https://example.test/3.png', point: 3000 },
+          { itemId: 1n, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 },
         ],
       }),
     );
@@ -34,13 +34,13 @@ describe('preconditions, tested before anything is sent', () => {
     });
     expect(valueOf(await repository.getExchangeItemList())).toStrictEqual([
       ExchangeItem.create({
-        itemId: 3,
+        itemId: 3n,
         itemName: 'タンブラー',
         thumbnailUrl: 'https://example.test/3.png',
         point: 3000,
       }),
       ExchangeItem.create({
-        itemId: 1,
+        itemId: 1n,
         itemName: '箸',
         thumbnailUrl: 'https://example.test/1.png',
         point: 1000,
@@ -60,7 +60,7 @@ describe('getPointExchangeItemDetail', () => {
             ...status,
             canDrawFlag: false,
             itemDetail: {
-              itemId: 22,
+              itemId: 22n,
               itemName: 'タオル',
               thumbnailUrl: 'https://example.test/22.png',
               content: '今治産',
@@ -79,10 +79,10 @@ describe('getPointExchangeItemDetail', () => {
     [-1, 'coupon'],
   ] as const)('type %d is a %s; the item ID is the answer one', async (type, kind) => {
     const { repository, api } = repositoryWith(pointExchangeRepositoryProvider, answer(type));
-    expect(valueOf(await repository.getPointExchangeItemDetail(2))).toStrictEqual(
+    expect(valueOf(await repository.getPointExchangeItemDetail(2n))).toStrictEqual(
       PointExchangeDetail.data({
         canDrawFlag: false,
-        itemId: 22,
+        itemId: 22n,
         itemName: 'タオル',
         thumbnailUrl: 'https://example.test/22.png',
         content: '今治産',
@@ -91,7 +91,7 @@ describe('getPointExchangeItemDetail', () => {
       }),
     );
     expect(api.calls).toStrictEqual([
-      { operation: 'getPointExchangeItemDetail', args: ['device-1', 2, 'token-1'] },
+      { operation: 'getPointExchangeItemDetail', args: ['device-1', 2n, 'token-1'] },
     ]);
   });
 });

@@ -27,8 +27,8 @@ const withDocuments = (setup: Setup = {}) =>
 
 const runs = {
   getLotteryItemList: (r: PointLotteryRepository) => r.getLotteryItemList(),
-  getPointLotteryItemDetail: (r: PointLotteryRepository) => r.getPointLotteryItemDetail(5),
-  postLotteryItemAcceptance: (r: PointLotteryRepository) => r.postLotteryItemAcceptance(5, 500),
+  getPointLotteryItemDetail: (r: PointLotteryRepository) => r.getPointLotteryItemDetail(5n),
+  postLotteryItemAcceptance: (r: PointLotteryRepository) => r.postLotteryItemAcceptance(5n, 500),
   getLotteryCampaign: (r: PointLotteryRepository) => r.getLotteryCampaign({ type: 'ios' }),
 };
 
@@ -55,7 +55,7 @@ describe('preconditions, tested before anything is sent', () => {
       json({
         ...status,
         lotteryItemList: [
-          { itemId: 5, itemName: '食材セット', thumbnailUrl: 'https://example.test/5.png', point: 500 },
+          { itemId: 5n, itemName: '食材セット', thumbnailUrl: 'https://example.test/5.png', point: 500 },
         ],
       }),
     );
@@ -65,7 +65,7 @@ describe('preconditions, tested before anything is sent', () => {
     });
     expect(valueOf(await repository.getLotteryItemList())).toStrictEqual([
       LotteryItem.create({
-        itemId: 5,
+        itemId: 5n,
         itemName: '食材セット',
         thumbnailUrl: 'https://example.test/5.png',
         point: 500,
@@ -82,7 +82,7 @@ it('getPointLotteryItemDetail takes the flags from the answer and the item from 
       canDrawFlag: true,
       isStockAvailable: false,
       itemDetail: {
-        itemId: 55,
+        itemId: 55n,
         itemName: '食材セット',
         thumbnailUrl: 'https://example.test/5.png',
         content: '毎月10名様',
@@ -91,10 +91,10 @@ it('getPointLotteryItemDetail takes the flags from the answer and the item from 
     }),
   );
   const { repository } = withDocuments({ api: { getPointLotteryItemDetail: async () => answer } });
-  expect(valueOf(await repository.getPointLotteryItemDetail(5))).toStrictEqual(
+  expect(valueOf(await repository.getPointLotteryItemDetail(5n))).toStrictEqual(
     PointLotteryDetail.data({
       canDrawFlag: true,
-      itemId: 55,
+      itemId: 55n,
       itemName: '食材セット',
       thumbnailUrl: 'https://example.test/5.png',
       content: '毎月10名様',
@@ -109,7 +109,7 @@ describe('postLotteryItemAcceptance', () => {
     api: {
       postLotteryItemAcceptance: async () =>
         LotteryItemAcceptanceResponse.fromJson(
-          json({ ...status, consumedPointHistoriesId: 880, isCampaign: false, ...answer }),
+          json({ ...status, consumedPointHistoriesId: 880n, isCampaign: false, ...answer }),
         ),
     },
   });
@@ -117,9 +117,9 @@ describe('postLotteryItemAcceptance', () => {
     [
       'a win with a picture',
       { result: 1, imageUrl: 'https://example.test/prize.png', isCampaign: true },
-      LotteryStatus.win({ consumedPointHistoriesId: 880, imageUrl: 'https://example.test/prize.png' }),
+      LotteryStatus.win({ consumedPointHistoriesId: 880n, imageUrl: 'https://example.test/prize.png' }),
     ],
-    ['a win without a picture', { result: 1 }, LotteryStatus.win({ consumedPointHistoriesId: 880 })],
+    ['a win without a picture', { result: 1 }, LotteryStatus.win({ consumedPointHistoriesId: 880n })],
     [
       'a loss in a campaign',
       { result: 0, isCampaign: true, imageUrl: 'https://example.test/x.png' },
@@ -131,9 +131,9 @@ describe('postLotteryItemAcceptance', () => {
   ];
   it.each(cases)('%s', async (_, answer, expected) => {
     const { repository, api } = withDocuments({ stored: member, ...draw(answer) });
-    expect(valueOf(await repository.postLotteryItemAcceptance(5, 500))).toStrictEqual(expected);
+    expect(valueOf(await repository.postLotteryItemAcceptance(5n, 500))).toStrictEqual(expected);
     expect(api.calls).toStrictEqual([
-      { operation: 'postLotteryItemAcceptance', args: ['device-1', 5, 500, 'token-1'] },
+      { operation: 'postLotteryItemAcceptance', args: ['device-1', 5n, 500, 'token-1'] },
     ]);
   });
 });

@@ -81,8 +81,8 @@ describe('getPoint', () => {
     const info = valueOf(await repository.getPoint());
     expect(info).toStrictEqual(
       PointInfo.data({
-        userId: 10001,
-        posUserId: 2000012345678,
+        userId: 10001n,
+        posUserId: 2000012345678n,
         rankName: 'ゴールド',
         point: 320,
         totalPoint: 2600,

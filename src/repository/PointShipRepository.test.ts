@@ -16,11 +16,11 @@ const shipTo = {
 };
 
 const runs = {
-  postExchangeCoupon: (r: PointShipRepository) => r.postExchangeCoupon({ itemId: 12, point: 500 }),
+  postExchangeCoupon: (r: PointShipRepository) => r.postExchangeCoupon({ itemId: 12n, point: 500 }),
   postExchangeNovelty: (r: PointShipRepository) =>
-    r.postExchangeNovelty({ itemId: 13, point: 2400, ...shipTo }),
+    r.postExchangeNovelty({ itemId: 13n, point: 2400, ...shipTo }),
   postLotteryItem: (r: PointShipRepository) =>
-    r.postLotteryItem({ itemId: 14, point: 2400, consumedPointHistoriesId: 880, ...shipTo }),
+    r.postLotteryItem({ itemId: 14n, point: 2400, consumedPointHistoriesId: 880n, ...shipTo }),
 };
 type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
@@ -45,7 +45,7 @@ describe('the request sent', () => {
       'postExchangeCoupon',
       'postExchangeItem',
       PointShipRequest.create({
-        itemId: 12,
+        itemId: 12n,
         point: 500,
         type: 2,
         ...none,
@@ -56,7 +56,7 @@ describe('the request sent', () => {
       'postExchangeNovelty',
       'postExchangeItem',
       PointShipRequest.create({
-        itemId: 13,
+        itemId: 13n,
         point: 2400,
         type: 1,
         ...shipTo,
@@ -66,7 +66,13 @@ describe('the request sent', () => {
     [
       'postLotteryItem',
       'postLotteryItem',
-      PointShipRequest.create({ itemId: 14, point: 2400, type: 1, ...shipTo, consumedPointHistoriesId: 880 }),
+      PointShipRequest.create({
+        itemId: 14n,
+        point: 2400,
+        type: 1,
+        ...shipTo,
+        consumedPointHistoriesId: 880n,
+      }),
     ],
   ];
   it.each(cases)('%s goes to %s with the values as passed', async (operation, sentTo, request) => {
