@@ -5,6 +5,7 @@ import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WebViewScreen } from './web_view/WebViewScreen';
@@ -34,6 +35,8 @@ const screens: Readonly<Record<string, ComponentType>> = {
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
+  point_exchange_list: PointExchangeListScreen,
+  point_lottery_list: PointLotteryListScreen,
 };
 
 /** The screen each route builds; routes whose screen is not there yet show a placeholder. */
