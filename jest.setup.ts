@@ -105,6 +105,13 @@ expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
 // The app's own Expo module that ends the app (modules/app-terminator); it records the calls.
 globalThis.expo.modules.AppTerminator = { exit: jest.fn() };
 
+// The development overlay that lists warnings over every modal: no part of a release build, and
+// under StrictMode its mount timer fires outside the tests' act().
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 // The web view's cookie store (a TurboModule): its calls resolve as the native side's do.
 jest.mock('./node_modules/@preeternal/react-native-cookie-manager/lib/module/NativeCookieManager', () => ({
   __esModule: true,

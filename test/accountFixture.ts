@@ -52,7 +52,10 @@ export function heldAnswer<T>() {
 export const guest: LaunchSetup = { stored: { deviceId: 'device-1' } };
 
 /** Opens a route over the login, as its links do. */
-export async function openFromLogin(route: string, setup: LaunchSetup = guest) {
+export async function openFromLogin(
+  route: 'login_member_register' | 'password_reset_email_check' | 'login_email_check',
+  setup: LaunchSetup = guest,
+) {
   const app = await openRoute('/home/login', setup);
   await act(() => app.router.push({ name: route }));
   await untilStack(app, ['home', 'login', route]);

@@ -122,18 +122,20 @@ export function launchApp(setup: LaunchSetup = {}) {
   const { container, api } = launched;
   const router = container.read(routerProvider);
   nativeLinking.getInitialURL.mockReset().mockResolvedValue(setup.initialUrl ?? null);
-  nativeLinking.addEventListener.mockClear();
+  const linkListeners = new Set<(event: { url: string }) => void>();
+  nativeLinking.addEventListener
+    .mockReset()
+    .mockImplementation((type: string, listener: (event: { url: string }) => void) => {
+      if (type === 'url') linkListeners.add(listener);
+      return { remove: () => linkListeners.delete(listener) };
+    });
   render(<App container={container} />);
   return {
     ...launched,
     router,
     /** The platform hands the running app a link. */
     sendLink: (url: string) => {
-      for (const [type, listener] of nativeLinking.addEventListener.mock.calls as [
-        string,
-        (event: { url: string }) => void,
-      ][])
-        if (type === 'url') listener({ url });
+      for (const listener of [...linkListeners]) listener({ url });
     },
     /** The route names of the page stack, bottom first. */
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],

@@ -28,8 +28,8 @@ export function pointAnswer(point: number): PointResponse {
   return PointResponse.create({
     ...ok,
     pointInfo: PointInfoResponse.create({
-      userId: 7,
-      posUserId: 2000000000007,
+      userId: 7n,
+      posUserId: 2000000000007n,
       rankName: 'ブロンズ',
       point,
       totalPoint: point,
@@ -40,9 +40,9 @@ export function pointAnswer(point: number): PointResponse {
   });
 }
 
-export type ItemFields = Readonly<{ itemId: number; itemName: string; thumbnailUrl: string; point: number }>;
+export type ItemFields = Readonly<{ itemId: bigint; itemName: string; thumbnailUrl: string; point: number }>;
 
-export const item = (itemId: number, point: number, thumbnailUrl = ''): ItemFields => ({
+export const item = (itemId: bigint, point: number, thumbnailUrl = ''): ItemFields => ({
   itemId,
   itemName: `アイテム${itemId}`,
   thumbnailUrl,
@@ -66,7 +66,7 @@ export function lotteryListAnswer(items: readonly ItemFields[]): PointLotteryIte
 type DetailFields = Partial<ItemFields & { content: string }>;
 
 const detailOf = (fields: DetailFields) => ({
-  itemId: 101,
+  itemId: 101n,
   itemName: 'お食事券',
   thumbnailUrl: '',
   content: '説明',
@@ -94,11 +94,11 @@ export function lotteryDetailAnswer(
     ...ok,
     canDrawFlag,
     isStockAvailable,
-    itemDetail: PointLotteryItemDetailResponse.create(detailOf({ itemId: 201, ...detail })),
+    itemDetail: PointLotteryItemDetailResponse.create(detailOf({ itemId: 201n, ...detail })),
   });
 }
 
-export const winAnswer = (consumedPointHistoriesId: number, imageUrl?: string) =>
+export const winAnswer = (consumedPointHistoriesId: bigint, imageUrl?: string) =>
   LotteryItemAcceptanceResponse.create({
     ...ok,
     result: 1,
@@ -108,7 +108,7 @@ export const winAnswer = (consumedPointHistoriesId: number, imageUrl?: string) =
   });
 
 export const loseAnswer = (isCampaign: boolean) =>
-  LotteryItemAcceptanceResponse.create({ ...ok, result: 2, consumedPointHistoriesId: 0, isCampaign });
+  LotteryItemAcceptanceResponse.create({ ...ok, result: 2, consumedPointHistoriesId: 0n, isCampaign });
 
 export const shipAnswer = () => PointShipResponse.create(ok);
 

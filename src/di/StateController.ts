@@ -3,6 +3,9 @@ type Listener = () => void;
 /**
  * Holds one immutable state record for a screen; the state is replaced whole and listeners are
  * told after each replacement. Once disposed, new states are ignored, so late results are dropped.
+ *
+ * The constructor only reads what the controller needs: React may make a controller and throw it
+ * away unused. Loading and listening begin in `start()`, which runs once the screen has mounted.
  */
 export abstract class StateController<S> {
   private current: S;
@@ -35,6 +38,9 @@ export abstract class StateController<S> {
   };
 
   readonly getState = (): S => this.current;
+
+  /** Runs once, after the screen has mounted; `dispose()` undoes what it began. */
+  start(): void {}
 
   dispose(): void {
     this.disposed = true;

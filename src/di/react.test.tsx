@@ -1,15 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Container } from './Container';
-import { ContainerScope, useController, useControllerState } from './react';
+import { renderWithContainer } from '../../test/renderWithContainer';
+import { useController, useControllerState } from './react';
 import { StateController } from './StateController';
 
+/**
+ * Counts what a screen's controller would send: one load per start. StrictMode may make a spare
+ * that it throws away unused; a live controller is one that has started and is not disposed.
+ */
 class CounterController extends StateController<{ count: number }> {
   static made: CounterController[] = [];
+  static loads: string[] = [];
+  isStarted = false;
   constructor(readonly key: string) {
     super({ count: 0 });
     CounterController.made.push(this);
+  }
+  override start(): void {
+    this.isStarted = true;
+    CounterController.loads.push(this.key);
   }
   increment(): void {
     this.state = { count: this.state.count + 1 };
@@ -22,34 +32,34 @@ function Counter({ id }: { id: string }) {
   return <Text>{`${controller.key}:${state.count}`}</Text>;
 }
 
-function renderCounter(id: string) {
-  const container = new Container();
-  return render(
-    <ContainerScope container={container}>
-      <Counter id={id} />
-    </ContainerScope>,
-  );
-}
+const live = () => CounterController.made.filter((c) => c.isStarted && !c.isDisposed);
+
+/** Lets the start that waits for the end of the commit run. */
+const afterCommit = () => act(async () => undefined);
 
 beforeEach(() => {
   CounterController.made = [];
+  CounterController.loads = [];
 });
 
-describe('useController', () => {
-  it('keeps one controller across renders and shows each new state', () => {
-    renderCounter('a');
-    const [controller] = CounterController.made;
+describe('useController under StrictMode', () => {
+  it('leaves one live controller, started once, whose states reach the screen', async () => {
+    renderWithContainer(<Counter id="a" />);
+    await afterCommit();
+
+    expect(CounterController.loads).toEqual(['a']);
+    expect(live()).toHaveLength(1);
+    const [controller] = live();
 
     act(() => controller.increment());
     act(() => controller.increment());
-
     expect(screen.getByText('a:2')).toBeTruthy();
-    expect(CounterController.made).toHaveLength(1);
   });
 
-  it('disposes the controller when its screen unmounts and ignores later states', () => {
-    const view = renderCounter('a');
-    const [controller] = CounterController.made;
+  it('disposes the controller when its screen unmounts and ignores later states', async () => {
+    const view = renderWithContainer(<Counter id="a" />);
+    await afterCommit();
+    const [controller] = live();
 
     view.unmount();
     controller.increment();
@@ -58,22 +68,26 @@ describe('useController', () => {
     expect(controller.state.count).toBe(0);
   });
 
-  it('makes a new controller for a new key and disposes the old one', () => {
-    const container = new Container();
-    const view = render(
-      <ContainerScope container={container}>
-        <Counter id="a" />
-      </ContainerScope>,
-    );
-    view.rerender(
-      <ContainerScope container={container}>
-        <Counter id="b" />
-      </ContainerScope>,
-    );
+  it('never starts a controller whose screen is gone before the commit ends', async () => {
+    const view = renderWithContainer(<Counter id="a" />);
+    view.unmount();
+    await afterCommit();
 
-    const [first, second] = CounterController.made;
+    expect(CounterController.loads).toEqual([]);
+    expect(live()).toEqual([]);
+  });
+
+  it('makes and starts a new controller for a new key and disposes the old one', async () => {
+    const view = renderWithContainer(<Counter id="a" />);
+    await afterCommit();
+    const [first] = live();
+
+    view.rerender(<Counter id="b" />);
+    await afterCommit();
+
     expect(first.isDisposed).toBe(true);
-    expect(second.isDisposed).toBe(false);
+    expect(CounterController.loads).toEqual(['a', 'b']);
+    expect(live().map((c) => c.key)).toEqual(['b']);
     expect(screen.getByText('b:0')).toBeTruthy();
   });
 });

@@ -20,17 +20,54 @@ export function useRead<T>(p: Provider<T>): T {
   return useContainer().read(p);
 }
 
-type Disposable = { dispose(): void; readonly isDisposed: boolean };
+type Startable = { start(): void; dispose(): void; readonly isDisposed: boolean };
 
 function sameKeys(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
 
+/** How many mounted effects hold a controller, and whether its start is due or done. */
+type Lease = { mounts: number; phase: 'idle' | 'due' | 'started' };
+
+const leases = new WeakMap<Startable, Lease>();
+
+function leaseOf(controller: Startable): Lease {
+  let lease = leases.get(controller);
+  if (lease === undefined) {
+    lease = { mounts: 0, phase: 'idle' };
+    leases.set(controller, lease);
+  }
+  return lease;
+}
+
 /**
- * One controller per mounted screen and key: made on first render (so the first frame already has
- * its state), made anew when a key changes, and disposed when the screen unmounts or the key changes.
+ * Mounts a controller: its start waits for the end of the commit, so StrictMode's trial unmount and
+ * remount (run in the same commit) leave one controller that starts once; a controller that is
+ * unmounted by then is disposed unstarted. After the start, unmounting disposes it at once.
  */
-export function useController<C extends Disposable>(
+function mount(controller: Startable): () => void {
+  const lease = leaseOf(controller);
+  lease.mounts += 1;
+  if (lease.phase === 'idle') {
+    lease.phase = 'due';
+    void Promise.resolve().then(() => {
+      if (lease.mounts === 0 || controller.isDisposed) return controller.dispose();
+      lease.phase = 'started';
+      controller.start();
+    });
+  }
+  return () => {
+    lease.mounts -= 1;
+    if (lease.mounts === 0 && lease.phase === 'started') controller.dispose();
+  };
+}
+
+/**
+ * One controller per mounted screen and key. It is made on the first render (so the first frame
+ * already has its state) but does no work until `start()`, which runs once the screen has mounted;
+ * it is disposed when the screen unmounts or a key changes, and a new one is made for new keys.
+ */
+export function useController<C extends Startable>(
   create: (container: Container) => C,
   keys: readonly unknown[],
 ): C {
@@ -42,7 +79,17 @@ export function useController<C extends Disposable>(
     setEntry(current);
   }
   const { controller } = current;
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    // Only after a start: a remount that keeps state (Fast Refresh) finds its controller disposed.
+    if (controller.isDisposed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- rare, and the new controller must replace it
+      setEntry({ keys, controller: create(container) });
+      return undefined;
+    }
+    return mount(controller);
+    // The controller stands for its keys and factory: a new one comes with new keys.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
   return controller;
 }
 

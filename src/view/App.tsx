@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hostConfigProvider } from '../build_config/hosts';
@@ -21,12 +21,14 @@ export function App({ container }: { container: Container }) {
     [container, router],
   );
   return (
-    <SafeAreaProvider>
-      <ContainerScope container={container}>
-        <DialogHostProvider>
-          <AppNavigator router={router} screenFor={screenFor} />
-        </DialogHostProvider>
-      </ContainerScope>
-    </SafeAreaProvider>
+    <StrictMode>
+      <SafeAreaProvider>
+        <ContainerScope container={container}>
+          <DialogHostProvider>
+            <AppNavigator router={router} screenFor={screenFor} />
+          </DialogHostProvider>
+        </ContainerScope>
+      </SafeAreaProvider>
+    </StrictMode>
   );
 }

@@ -1,21 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
+/** What a lowered flag or a cleared error reads as. */
 type Lowered = undefined | null | false;
 
 /**
- * Runs `effect` once each time `value` is raised (turns true, or takes a new value), after the
- * render that shows it; further renders with the same value run nothing.
+ * Runs `effect` once per raise of `value`, after the render that shows it: a flag that turns true,
+ * an error that is set. A re-render, or StrictMode running the effect twice, does not run it again;
+ * a value that is lowered and raised again, or replaced by a new object, does.
  */
 export function useOnRaise<T>(value: T | Lowered, effect: (value: T) => void): void {
-  const seen = useRef<T | Lowered>(undefined);
-  const latest = useRef(effect);
+  const handled = useRef<T | undefined>(undefined);
+  const run = useEffectEvent(effect);
   useEffect(() => {
-    latest.current = effect;
-  });
-  useEffect(() => {
-    if (Object.is(value, seen.current)) return;
-    seen.current = value;
-    if (value === undefined || value === null || value === false) return;
-    latest.current(value);
+    if (value === undefined || value === null || value === false) {
+      handled.current = undefined;
+      return;
+    }
+    if (Object.is(handled.current, value)) return;
+    handled.current = value;
+    run(value);
   }, [value]);
 }

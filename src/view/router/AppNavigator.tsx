@@ -6,13 +6,14 @@ import { createContext, useContext } from 'react';
 import type { ComponentType } from 'react';
 
 import type { AppRouter, RouteParamList } from './AppRouter';
-import { routeTable } from './routes/routeTable';
+import { isPageRoute, routeTable } from './routes/routeTable';
+import type { AnyRoute } from './routes/routeTable';
+import type { ArgsOf, PageRouteName } from './routes/routeTypes';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-const pages = routeTable.flatMap((route) =>
-  route.name !== undefined && route.page !== undefined ? [{ name: route.name, page: route.page }] : [],
-);
+const routes: readonly AnyRoute[] = routeTable;
+const pages = routes.filter(isPageRoute);
 
 const RouterContext = createContext<AppRouter | null>(null);
 
@@ -22,13 +23,16 @@ export function useRouter(): AppRouter {
   return router;
 }
 
-/** The arguments that the route table built for the page being drawn. */
-export function usePageArgs<T>(): T {
+/**
+ * The arguments that the route table built for the page being drawn, typed by its route name:
+ * `usePageArgs<'login'>()`. A screen built for several routes names them all.
+ */
+export function usePageArgs<N extends PageRouteName>(): ArgsOf<N> {
   const route = useRoute<RouteProp<RouteParamList>>();
-  return useRouter().argsOf(route.params.pageKey) as T;
+  return useRouter().argsOf<N>(route.params.pageKey);
 }
 
-export type ScreenFor = (name: string) => ComponentType;
+export type ScreenFor = (name: PageRouteName) => ComponentType;
 
 type StackRoute = { name?: unknown; params?: { pageKey?: unknown } };
 

@@ -5,22 +5,19 @@ import { outsideLocation } from './outsideLinks';
 import { locationOf, resolveLocation } from './resolveLocation';
 import type { MatchedPage, Resolution } from './resolveLocation';
 import type { RouteContext } from './routes/routeTable';
+import type { ArgsOf, PageRouteName, RouteTarget } from './routes/routeTypes';
 
-/** Where to navigate: a location ("/home/news") or a route name with its arguments. */
-export type Target =
-  | string
-  | Readonly<{
-      name: string;
-      params?: Readonly<Record<string, string>>;
-      query?: Readonly<Record<string, string | undefined>>;
-      /** Records, e-mail addresses, passwords: kept in memory, never written into a route's params. */
-      extra?: unknown;
-    }>;
+/**
+ * Where to navigate: a location ("/home/news") or a route name with the path parameters, query and
+ * extra of that route. The extra (records, e-mail addresses, passwords) is kept in memory, never
+ * written into a route's params.
+ */
+export type Target = string | RouteTarget;
 
 /** The only params a page carries: where it came from and the key of its arguments in memory. */
 export type PageParams = Readonly<{ location: string; pageKey: string }>;
 
-export type RouteParamList = Record<string, PageParams>;
+export type RouteParamList = { [N in PageRouteName]: PageParams };
 
 let nextPageKey = 0;
 
@@ -38,8 +35,10 @@ export class AppRouter {
 
   constructor(private readonly ctx: RouteContext) {}
 
-  argsOf(pageKey: string): unknown {
-    return this.pageArgs.get(pageKey);
+  /** The arguments the route table built for a page of route `N`. */
+  argsOf<N extends PageRouteName>(pageKey: string): ArgsOf<N> {
+    // Stored by `page` from the table entry of the same route, whose type is checked against `N`.
+    return this.pageArgs.get(pageKey) as ArgsOf<N>;
   }
 
   /** Drops the arguments of pages that have left the stack. */
@@ -103,7 +102,7 @@ export class AppRouter {
   private async onTop(
     target: Target,
     action: (route: {
-      name: string;
+      name: PageRouteName;
       params: PageParams;
     }) => ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.replace>,
   ): Promise<void> {
@@ -118,7 +117,7 @@ export class AppRouter {
     this.navigation.dispatch(action(this.page(resolution.location, top)));
   }
 
-  private page(location: string, page: MatchedPage): { name: string; params: PageParams } {
+  private page(location: string, page: MatchedPage): { name: PageRouteName; params: PageParams } {
     nextPageKey += 1;
     const pageKey = `${page.name}-${nextPageKey}`;
     this.pageArgs.set(pageKey, page.args);

@@ -1,14 +1,17 @@
 import { formatLocation, parseLocation } from './location';
-import { routeTable } from './routes/routeTable';
-import type { PageKind, RouteContext, RouteMatch } from './routes/routeTable';
+import { isPageRoute, routeTable } from './routes/routeTable';
+import type { AnyRoute, PageKind, RouteContext, RouteMatch } from './routes/routeTable';
+import type { PageRouteName, RouteName } from './routes/routeTypes';
 
-export type MatchedPage = Readonly<{ name: string; page: PageKind; args: unknown }>;
+export type MatchedPage = Readonly<{ name: PageRouteName; page: PageKind; args: unknown }>;
 
 export type Resolution =
   | Readonly<{ ok: true; location: string; pages: readonly MatchedPage[] }>
   | Readonly<{ ok: false; location: string; reason: 'notFound' | 'tooManyRedirects' }>;
 
-type Route = (typeof routeTable)[number];
+type Route = AnyRoute;
+
+const routes: readonly Route[] = routeTable;
 type Compiled = Readonly<{ route: Route; segments: readonly string[]; chain: readonly Route[] }>;
 
 const splitPath = (path: string) => path.split('/').filter((segment) => segment !== '');
@@ -16,7 +19,7 @@ const splitPath = (path: string) => path.split('/').filter((segment) => segment 
 function compile(): readonly Compiled[] {
   const byName = new Map<string, Compiled>();
   const compiled: Compiled[] = [];
-  for (const route of routeTable) {
+  for (const route of routes) {
     const parent = route.parent === undefined ? undefined : byName.get(route.parent);
     if (route.parent !== undefined && parent === undefined)
       throw new Error(`route ${route.path}: parent ${route.parent} comes later`);
@@ -98,9 +101,7 @@ export async function resolveLocation(
     }
     if (found.entry.route.page === undefined) return { ok: false, location: current, reason: 'notFound' };
     const pages = found.entry.chain.flatMap((route): MatchedPage[] =>
-      route.name === undefined || route.page === undefined
-        ? []
-        : [{ name: route.name, page: route.page, args: route.args?.(routeMatch, ctx) }],
+      isPageRoute(route) ? [{ name: route.name, page: route.page, args: route.args?.(routeMatch, ctx) }] : [],
     );
     return { ok: true, location: current, pages };
   }
@@ -109,7 +110,7 @@ export async function resolveLocation(
 
 /** The location of a named route with its path parameters filled in (each encoded as one segment). */
 export function locationOf(
-  name: string,
+  name: RouteName,
   params: Readonly<Record<string, string>> = {},
   query: Readonly<Record<string, string | undefined>> = {},
 ): string {

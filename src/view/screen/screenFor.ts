@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { PageRouteName } from '../router/routes/routeTypes';
 import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -12,34 +13,59 @@ import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
 import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
-const screens: Readonly<Record<string, ComponentType>> = {
+/** The screen of every page route; a route whose screen is not built yet names the placeholder. */
+export const screens = {
   root: SplashScreen,
   splash: SplashScreen,
-  tutorial: TutorialScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
+  home: PlaceholderScreen,
   wizard_member_screen: WizardMemberSelectScreen,
   login: LoginScreen,
-  login_email_check: EmailCheckScreen,
-  email_check: EmailCheckScreen,
-  password_reset_email_check: PasswordResetEmailCheckScreen,
-  authentication_code_check: AuthenticationCodeCheckScreen,
-  login_register_authentication_code_check: AuthenticationCodeCheckScreen,
-  login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  email_check_authentication_code_check: AuthenticationCodeCheckScreen,
+  food_menu: WebViewScreen,
   store_search: WebViewScreen,
   store_detail: WebViewScreen,
-  store_favorite_detail: WebViewScreen,
-  food_menu: WebViewScreen,
   sso_login: WebViewScreen,
+  news: PlaceholderScreen,
+  news_detail: PlaceholderScreen,
+  store_favorite: PlaceholderScreen,
+  store_favorite_detail: WebViewScreen,
+  member_register: PlaceholderScreen,
+  authentication_code_check: AuthenticationCodeCheckScreen,
+  coupon_detail: PlaceholderScreen,
+  point_exchange_list: PointExchangeListScreen,
+  point_exchange_detail: PlaceholderScreen,
+  point_ship_input: PlaceholderScreen,
+  point_ship_confirm: PlaceholderScreen,
+  point_ship_complete: PlaceholderScreen,
+  point_lottery_list: PointLotteryListScreen,
+  point_lottery_detail: PlaceholderScreen,
+  point_lottery_lost: PlaceholderScreen,
+  point_lottery_lost_prize: PlaceholderScreen,
+  lottery_ship_input: PlaceholderScreen,
+  lottery_ship_confirm: PlaceholderScreen,
+  lottery_ship_complete: PlaceholderScreen,
   terms_of_use: WebViewScreen,
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
-  point_exchange_list: PointExchangeListScreen,
-  point_lottery_list: PointLotteryListScreen,
-};
+  member_edit: PlaceholderScreen,
+  cancelMembership: PlaceholderScreen,
+  cancel_membership_complete: PlaceholderScreen,
+  email_check: EmailCheckScreen,
+  email_check_authentication_code_check: AuthenticationCodeCheckScreen,
+  email_check_member_register: PlaceholderScreen,
+  password_change: PlaceholderScreen,
+  tutorial: TutorialScreen,
+  password_reset_email_check: PasswordResetEmailCheckScreen,
+  password_reset: PlaceholderScreen,
+  password_reset_complete: PlaceholderScreen,
+  login_member_register: PlaceholderScreen,
+  login_register_authentication_code_check: AuthenticationCodeCheckScreen,
+  login_email_check: EmailCheckScreen,
+  login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
+  login_email_check_member_register: PlaceholderScreen,
+} as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 
-/** The screen each route builds; routes whose screen is not there yet show a placeholder. */
-export function screenFor(name: string): ComponentType {
-  return screens[name] ?? PlaceholderScreen;
+export function screenFor(name: PageRouteName): ComponentType {
+  return screens[name];
 }

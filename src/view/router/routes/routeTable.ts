@@ -1,6 +1,20 @@
 import { CouponKind } from '../../../model/CouponKind';
-import { formatLocation, timeStamp, wholeNumber } from '../location';
+import { Popup } from '../../../model/Popup';
+import { formatLocation, timeStamp, wholeId, wholeNumber } from '../location';
 import type { Location, Query } from '../location';
+import type {
+  ExtraOf,
+  HomeArgs,
+  LoginArgs,
+  LoginRedirectTarget,
+  PageRouteName,
+  RouteName,
+  Routes,
+  WebViewArgs,
+  WebViewTitle,
+} from './routeTypes';
+
+export type { HomeArgs, LoginArgs, WebViewArgs, WebViewTitle } from './routeTypes';
 
 export type PageKind = 'standard' | 'fullScreenDialog';
 
@@ -17,33 +31,14 @@ export type RouteContext = Readonly<{
   isBookingServiceUrl: (url: string) => boolean;
 }>;
 
-export type RouteMatch = Readonly<{
+export type RouteMatch<E = unknown> = Readonly<{
   location: Location;
   params: Readonly<Record<string, string>>;
-  extra?: unknown;
+  /** Only a navigation by name hands one over; a location never does. */
+  extra: E;
 }>;
 
 type Redirect = (match: RouteMatch, ctx: RouteContext) => string | undefined | Promise<string | undefined>;
-
-export type WebViewTitle =
-  | 'foodMenu'
-  | 'searchStore'
-  | 'reservation'
-  | 'termsOfService'
-  | 'help'
-  | 'privacyPolicy'
-  | 'memberRankBenefit';
-
-export type WebViewArgs = Readonly<{ title: WebViewTitle; url: string; showsNavigationBar: boolean }>;
-
-export type HomeArgs = Readonly<{
-  deeplinkCoupon?: string;
-  deeplinkJumpTo?: string;
-  deeplinkTimeStamp?: string;
-  deeplinkRedirect?: string;
-  deeplinkRedirectId?: string;
-  deeplinkRedirectKind?: string;
-}>;
 
 /** Route names the login may continue to: the tabs and the routes that send a guest to the login. */
 export const loginRedirectTargets = [
@@ -56,21 +51,51 @@ export const loginRedirectTargets = [
   'point_exchange_detail',
   'point_lottery_list',
   'point_lottery_detail',
-] as const;
+] as const satisfies readonly LoginRedirectTarget[];
 
-/** Where the login continues; no redirect (none given, or one not allowed) means home. */
-export type LoginArgs = Readonly<{ redirect?: string; redirectId?: string; redirectKind?: string }>;
+const isLoginRedirectTarget = (value: string | undefined): value is LoginRedirectTarget =>
+  (loginRedirectTargets as readonly (string | undefined)[]).includes(value);
 
-type RouteDefinition = Readonly<{
-  name?: string;
+type NamedRoute<N extends RouteName> = {
+  readonly name: N;
   /** The path as declared, relative to the parent. */
-  path: string;
-  parent?: string;
-  /** Absent for a route that only redirects. */
-  page?: PageKind;
-  redirect?: Redirect;
-  args?: (match: RouteMatch, ctx: RouteContext) => unknown;
-}>;
+  readonly path: string;
+  readonly parent?: RouteName;
+  readonly redirect?: Redirect;
+} & (Routes[N] extends { redirectOnly: true } ? { readonly page?: never } : { readonly page: PageKind }) &
+  (Routes[N] extends { args: infer A }
+    ? { args(match: RouteMatch<ExtraOf<N>>, ctx: RouteContext): A }
+    : { readonly args?: never });
+
+/** A path that only leads elsewhere, such as a deep link's short form. */
+type UnnamedRoute = {
+  readonly name?: never;
+  readonly path: string;
+  readonly parent?: RouteName;
+  readonly page?: never;
+  readonly redirect: Redirect;
+  readonly args?: never;
+};
+
+/** One entry of the table, checked against the arguments and extra of its route name. */
+export type RouteDefinition = { [N in RouteName]: NamedRoute<N> }[RouteName] | UnnamedRoute;
+
+/** How the router reads any entry of the table. */
+export type AnyRoute = {
+  readonly name?: RouteName;
+  readonly path: string;
+  readonly parent?: RouteName;
+  readonly page?: PageKind;
+  readonly redirect?: Redirect;
+  args?(match: RouteMatch, ctx: RouteContext): unknown;
+};
+
+/** A route that builds a page; the table's types make every such name a page route. */
+export function isPageRoute(
+  route: AnyRoute,
+): route is AnyRoute & { readonly name: PageRouteName; readonly page: PageKind } {
+  return route.name !== undefined && route.page !== undefined;
+}
 
 /** The query suffix that a deep link's rewrite carries: the time stamp and any redirect keys. */
 export function addDeeplinkParam(query: Query, now: Date): string {
@@ -104,15 +129,13 @@ const webView =
 const ownPage = (title: WebViewTitle, page: string) =>
   webView(title, (_m, ctx) => `${ctx.baseUrl}${page}`, false);
 
-const idParam = (name: string) => (match: RouteMatch) => ({ [name]: wholeNumber(match.params[name]) });
-
 const couponKindOf = (query: Query): CouponKind => CouponKind.from(wholeNumber(query.kind) ?? -1);
 
 function loginArgs(query: Query): LoginArgs {
   const redirect = query.redirect;
   const redirectId = query.redirectId;
-  const isKnown = (loginRedirectTargets as readonly string[]).includes(redirect ?? '');
-  if (!isKnown || (redirectId !== undefined && wholeNumber(redirectId) === undefined)) return {};
+  if (!isLoginRedirectTarget(redirect) || (redirectId !== undefined && wholeId(redirectId) === undefined))
+    return {};
   return { redirect, redirectId, redirectKind: query.redirectKind };
 }
 
@@ -158,7 +181,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'wizard_member_select',
     parent: 'home',
     page: 'fullScreenDialog',
-    args: (m) => m.extra,
+    args: (m) => m.extra ?? { popup: Popup.empty(), isNullPopupInfo: true },
   },
   {
     name: 'login',
@@ -198,7 +221,13 @@ export const routeTable: readonly RouteDefinition[] = [
     args: webView('reservation', (m) => m.params.url, true),
   },
   { name: 'news', path: 'news', parent: 'home', page: 'fullScreenDialog' },
-  { name: 'news_detail', path: 'detail/:newsId', parent: 'news', page: 'standard', args: idParam('newsId') },
+  {
+    name: 'news_detail',
+    path: 'detail/:newsId',
+    parent: 'news',
+    page: 'standard',
+    args: (m) => ({ newsId: wholeId(m.params.newsId) }),
+  },
   {
     name: 'store_favorite',
     path: 'store_favorite',
@@ -243,7 +272,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectKind', m.location.query.kind ?? 'null'],
       ]),
     ),
-    args: (m) => ({ id: wholeNumber(m.params.id), kind: couponKindOf(m.location.query) }),
+    args: (m) => ({ id: wholeId(m.params.id), kind: couponKindOf(m.location.query) }),
   },
   {
     name: 'point_exchange_list',
@@ -266,7 +295,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectId', m.params.itemId],
       ]),
     ),
-    args: idParam('itemId'),
+    args: (m) => ({ itemId: wholeId(m.params.itemId) }),
   },
   {
     name: 'point_ship_input',
@@ -275,7 +304,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'exchange',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
     }),
   },
@@ -308,7 +337,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectId', m.params.itemId],
       ]),
     ),
-    args: idParam('itemId'),
+    args: (m) => ({ itemId: wholeId(m.params.itemId) }),
   },
   {
     name: 'point_lottery_lost',
@@ -322,7 +351,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'lost_prize',
     parent: 'point_lottery_list',
     page: 'standard',
-    args: (m) => ({ imageUrl: typeof m.extra === 'string' ? m.extra : undefined }),
+    args: (m) => ({ imageUrl: m.extra }),
   },
   {
     name: 'lottery_ship_input',
@@ -331,7 +360,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'lottery',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
       ship: m.extra,
     }),
@@ -343,7 +372,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       nextRoute: 'lottery_ship_complete',
-      id: m.extra === undefined || m.extra === null ? undefined : wholeNumber(String(m.extra)),
+      id: m.extra === undefined || m.extra === null ? undefined : wholeId(String(m.extra)),
     }),
   },
   { name: 'lottery_ship_complete', path: 'complete', parent: 'lottery_ship_confirm', page: 'standard' },
@@ -391,7 +420,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'home_register_transfer',
     parent: 'home',
     page: 'fullScreenDialog',
-    args: (m) => ({ type: 'transfer', email: typeof m.extra === 'string' ? m.extra : undefined }),
+    args: (m) => ({ type: 'transfer', email: m.extra }),
   },
   { name: 'password_change', path: 'password_change', parent: 'home', page: 'fullScreenDialog' },
   { name: 'tutorial', path: 'tutorial', parent: 'home', page: 'fullScreenDialog' },
@@ -408,7 +437,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'password_reset',
     parent: 'login',
     page: 'standard',
-    args: (m) => ({ email: typeof m.extra === 'string' ? m.extra : undefined }),
+    args: (m) => ({ email: m.extra }),
   },
   { name: 'password_reset_complete', path: 'password_reset_complete', parent: 'login', page: 'standard' },
   {
@@ -444,6 +473,6 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'register_transfer',
     parent: 'login',
     page: 'fullScreenDialog',
-    args: (m) => ({ type: 'transfer', email: typeof m.extra === 'string' ? m.extra : undefined }),
+    args: (m) => ({ type: 'transfer', email: m.extra }),
   },
 ];

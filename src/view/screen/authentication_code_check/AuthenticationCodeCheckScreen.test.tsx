@@ -8,6 +8,8 @@ import { guest, topArgs } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
+import { locationOf } from '../../router/resolveLocation';
+import type { CodeCheckRouteName } from '../../router/routes/routeTypes';
 
 captureLog();
 
@@ -23,17 +25,15 @@ const newUser = AuthenticationCodeCheckInfo.newUser({
   telephoneNumber: '09012345678',
 });
 
-async function openCheck(name: string, info: Info | undefined, userId = 20001) {
-  const app = await openRoute(
-    { name, extra: info },
-    {
-      ...guest,
-      api: {
-        putAuthentication: async () =>
-          PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId }),
-      },
+async function openCheck(name: CodeCheckRouteName, info: Info | undefined, userId = 20001n) {
+  // Without an info the page is opened as a link would open it: by its location alone.
+  const app = await openRoute(info === undefined ? locationOf(name) : { name, extra: info }, {
+    ...guest,
+    api: {
+      putAuthentication: async () =>
+        PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId }),
     },
-  );
+  });
   const events: AppEvent[] = [];
   app.container.read(appEventDispatcherProvider).listen((e) => events.push(e));
   return { ...app, events };
@@ -63,13 +63,13 @@ describe('AuthenticationCodeCheckScreen', () => {
       email: 'transfer@kelmora.example',
     });
     expect(app.engagement.identifyMember.mock.calls).toEqual([
-      [{ mail_address: 'transfer@kelmora.example', user_id: 20001 }],
+      [{ mail_address: 'transfer@kelmora.example', user_id: 20001n }],
     ]);
     expect(app.events).toEqual([]);
   });
 
   it('new member: identifies the profile, shows the completion dialog once, logs in and goes home', async () => {
-    const app = await openCheck('login_register_authentication_code_check', newUser, 50001);
+    const app = await openCheck('login_register_authentication_code_check', newUser, 50001n);
     fireEvent.changeText(code(), '1234');
 
     send();
@@ -87,7 +87,7 @@ describe('AuthenticationCodeCheckScreen', () => {
           post_code: '2208112',
           last_name_kana: 'けるもら',
           first_name_kana: 'はなこ',
-          user_id: 50001,
+          user_id: 50001n,
         },
       ],
     ]);

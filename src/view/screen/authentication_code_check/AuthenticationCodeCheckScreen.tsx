@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { engagementPortProvider } from '../../../data/engagement/EngagementPort';
 import { useController, useControllerState, useRead } from '../../../di';
 import { S } from '../../../generated/l10n';
-import type { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCheckInfo';
 import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppNormalTextInput } from '../../common/AppNormalTextInput';
 import { AppText } from '../../common/AppText';
@@ -20,24 +19,16 @@ import { profileIdentification } from '../../common/mixin/memberIdentification';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
+import type { CodeCheckRouteName } from '../../router/routes/routeTypes';
 import { colors } from '../../style/theme';
 import { AuthenticationCodeCheckState, authenticationCodeLength } from './AuthenticationCodeCheckState';
 import { AuthenticationCodeCheckStateController } from './AuthenticationCodeCheckStateController';
 
-export type AuthenticationCodeCheckArgs = Readonly<{ nextRoute: string; info?: unknown }>;
-
-/** The hand-over lives only in memory: a page rebuilt from its address alone has none. */
-function isCheckInfo(value: unknown): value is AuthenticationCodeCheckInfo {
-  if (typeof value !== 'object' || value === null) return false;
-  const { type, email } = value as { type?: unknown; email?: unknown };
-  return (type === 'newUser' || type === 'transfer') && typeof email === 'string';
-}
-
 const unchecked = () => 'valid' as const;
 
 export function AuthenticationCodeCheckScreen() {
-  const { nextRoute, info } = usePageArgs<AuthenticationCodeCheckArgs>();
-  const checkInfo = isCheckInfo(info) ? info : undefined;
+  // The hand-over lives only in memory: a page rebuilt from its address alone has none.
+  const { nextRoute, info: checkInfo } = usePageArgs<CodeCheckRouteName>();
   const controller = useController((c) => new AuthenticationCodeCheckStateController(c), []);
   const state = useControllerState(controller);
   const engagement = useRead(engagementPortProvider);
@@ -57,7 +48,9 @@ export function AuthenticationCodeCheckScreen() {
   useOnRaise(checkInfo?.type === 'transfer' && state.isCompleted, () => {
     if (checkInfo === undefined) return;
     void engagement.identifyMember({ mail_address: checkInfo.email, user_id: state.userId ?? null });
-    void router.replace({ name: nextRoute, extra: checkInfo.email });
+    void router.replace(
+      nextRoute === 'home' ? { name: nextRoute } : { name: nextRoute, extra: checkInfo.email },
+    );
   });
 
   useOnRaise(

@@ -4,13 +4,12 @@ import { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCh
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
+import type { EmailCheckRouteName } from '../../router/routes/routeTypes';
 import { EmailCheckStateController } from './EmailCheckStateController';
 import { MailAddressCheckPage } from './MailAddressCheckPage';
 
-export type EmailCheckArgs = Readonly<{ nextRoute: string }>;
-
 export function EmailCheckScreen() {
-  const { nextRoute } = usePageArgs<EmailCheckArgs>();
+  const { nextRoute } = usePageArgs<EmailCheckRouteName>();
   const controller = useController((c) => new EmailCheckStateController(c), []);
   const state = useControllerState(controller);
   const router = useRouter();

@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.getByTestId('loading_overlay.spinner')).toBeTruthy());
     expect(isDisabled()).toBe(true);
     await act(async () =>
-      held.release(LoginResponse.create({ statusCode: 0, statusMessage: '', userToken: '', userId: 0 })),
+      held.release(LoginResponse.create({ statusCode: 0, statusMessage: '', userToken: '', userId: 0n })),
     );
     await waitFor(() => expect(screen.getByTestId('login.error.text')).toHaveTextContent(refused));
     expect(isDisabled()).toBe(false);
@@ -82,13 +82,13 @@ describe('LoginScreen', () => {
       'a coupon: its detail with id and kind',
       '/home/login?redirect=coupon_detail&redirectId=12&redirectKind=2',
       ['home', 'coupon_detail'],
-      { id: 12, kind: 'perStore' },
+      { id: 12n, kind: 'perStore' },
     ],
     [
       'an exchange item: its detail under the list',
       '/home/login?redirect=point_exchange_detail&redirectId=5',
       ['home', 'point_exchange_list', 'point_exchange_detail'],
-      { itemId: 5 },
+      { itemId: 5n },
     ],
     ['a route not allowed: home', '/home/login?redirect=member_edit', ['home'], undefined],
   ])('after a login goes to %s, replacing the stack', async (_, location, stack, args) => {

@@ -15,7 +15,6 @@ import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
-import type { LoginArgs } from '../../router/routes/routeTable';
 import { colors } from '../../style/theme';
 import { loginDestination } from './loginDestination';
 import { LoginState, mailAddressMaxLength, passwordMaxLength } from './LoginState';
@@ -25,7 +24,7 @@ import { LoginStateController } from './LoginStateController';
 const unchecked = () => 'valid' as const;
 
 export function LoginScreen() {
-  const args = usePageArgs<LoginArgs | undefined>() ?? {};
+  const args = usePageArgs<'login'>();
   const controller = useController((c) => new LoginStateController(c), []);
   const state = useControllerState(controller);
   const router = useRouter();
@@ -39,7 +38,7 @@ export function LoginScreen() {
     { key: 'member_register', text: S.loginScreenText1, route: 'login_member_register' },
     { key: 'password_reset', text: S.loginScreenText2, route: 'password_reset_email_check' },
     { key: 'email_check', text: S.loginScreenText3, route: 'login_email_check' },
-  ];
+  ] as const;
   return (
     <LoadingOverlay isLoading={state.isLoading}>
       <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="login">

@@ -54,7 +54,7 @@ describe.each([
   it('shows the balance, the items and their buttons; a button opens the item over the list', async () => {
     const app = await openList(
       kind.location,
-      pointsApi(1234567, kind.items([item(7, 1200, 'https://img.test/7.png'), item(8, 50)])),
+      pointsApi(1234567, kind.items([item(7n, 1200, 'https://img.test/7.png'), item(8n, 50)])),
     );
 
     expect(screen.getByTestId('app_bar.title')).toHaveTextContent(kind.title);
@@ -70,7 +70,7 @@ describe.each([
     fireEvent.press(screen.getByTestId(`${kind.route}.item.7.button`));
 
     await untilStack(app, ['home', kind.route, kind.detail]);
-    expect(topArgs(app)).toEqual({ itemId: 7 });
+    expect(topArgs(app)).toEqual({ itemId: 7n });
   });
 
   it('shows the empty-list text and no header without items, and closes with its cross', async () => {
@@ -86,7 +86,7 @@ describe.each([
   it('shows the balance fetched after points were spent, without loading the items again', async () => {
     let balance = 3000;
     const app = await openList(kind.location, {
-      ...kind.items([item(7, 1200)]),
+      ...kind.items([item(7n, 1200)]),
       getPoint: async () => pointAnswer(balance),
     });
     balance = 1800;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,8 +34,6 @@ type PointItem = Pick<ExchangeItem, 'itemId' | 'itemName' | 'thumbnailUrl' | 'po
 
 type ListView = Readonly<{ isLoading: boolean; pointInfo: PointInfo; error?: AppError }>;
 
-type ListController<S> = StateController<S> & { start(): void };
-
 /** What tells the two lists apart. */
 type ListKind<S extends ListView> = Readonly<{
   /** The route, the screen view's name and the root of the testIDs. */
@@ -49,7 +47,7 @@ type ListKind<S extends ListView> = Readonly<{
   action: () => string;
   emptyText: () => string;
   detailRoute: 'point_exchange_detail' | 'point_lottery_detail';
-  create: (c: Container) => ListController<S>;
+  create: (c: Container) => StateController<S>;
   itemsOf: (state: S) => readonly PointItem[];
 }>;
 
@@ -108,7 +106,6 @@ function PointItemListScreen<S extends ListView>({ kind }: { kind: ListKind<S> }
   const state = useControllerState(controller);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  useEffect(() => controller.start(), [controller]);
   useScreenView(kind.name, kind.title());
   useListErrorDialog(state.error);
 

@@ -29,23 +29,23 @@ const kinds = [
     name: 'exchange list',
     listCall: 'getExchangeItemList',
     listPath: '/exchange_item_list',
-    answer: (point: number) => ({ getExchangeItemList: async () => exchangeListAnswer([item(1, point)]) }),
+    answer: (point: number) => ({ getExchangeItemList: async () => exchangeListAnswer([item(1n, point)]) }),
     empty: () => ({ getExchangeItemList: async () => exchangeListAnswer([]) }),
     make: (w: ReturnType<typeof accountContainer>) => new PointExchangeListStateController(w.container),
     items: (c: PointExchangeListStateController | PointLotteryListStateController) =>
       'exchangeItemList' in c.state ? c.state.exchangeItemList : [],
-    expected: (point: number) => [ExchangeItem.create(item(1, point))],
+    expected: (point: number) => [ExchangeItem.create(item(1n, point))],
   },
   {
     name: 'lottery list',
     listCall: 'getLotteryItemList',
     listPath: '/lottery_item_list',
-    answer: (point: number) => ({ getLotteryItemList: async () => lotteryListAnswer([item(1, point)]) }),
+    answer: (point: number) => ({ getLotteryItemList: async () => lotteryListAnswer([item(1n, point)]) }),
     empty: () => ({ getLotteryItemList: async () => lotteryListAnswer([]) }),
     make: (w: ReturnType<typeof accountContainer>) => new PointLotteryListStateController(w.container),
     items: (c: PointExchangeListStateController | PointLotteryListStateController) =>
       'lotteryItemList' in c.state ? c.state.lotteryItemList : [],
-    expected: (point: number) => [LotteryItem.create(item(1, point))],
+    expected: (point: number) => [LotteryItem.create(item(1n, point))],
   },
 ] as const;
 

@@ -37,7 +37,7 @@ abstract class PointItemListStateController<S extends ListFields, I> extends Sta
   protected abstract withItems(state: S, items: readonly I[]): S;
 
   /** Runs once the screen has mounted; `dispose()` ends the subscription. */
-  start(): void {
+  override start(): void {
     this.subscription = this.dispatcher.listen((event) => {
       if (event.type === 'updatedPoints') void this.fetchPoint();
     });

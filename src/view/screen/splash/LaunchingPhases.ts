@@ -103,6 +103,9 @@ function nextPhase(phase: LaunchingPhase, event: LaunchEvent): LaunchingPhase | 
   }
 }
 
+/** The screen action due on arriving in a phase. */
+export const screenActionOf = (phase: LaunchingPhase): ScreenAction | undefined => actionOf[phase];
+
 /**
  * The launch as a pure function: the phase an event leads to and what is due there. An event that
  * does not belong to the phase (a late or repeated report) changes nothing and gives nothing to run.

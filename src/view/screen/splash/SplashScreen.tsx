@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState, useRead } from '../../../di';
@@ -13,9 +12,10 @@ import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
 import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
+import { useOnRaise } from '../../common/useOnRaise';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
-import { launchingPhaseText } from './LaunchingPhases';
+import { launchingPhaseText, screenActionOf } from './LaunchingPhases';
 import { SplashStateController } from './SplashStateController';
 
 export function SplashView() {
@@ -40,8 +40,9 @@ export function SplashScreen() {
   Log.d(() => launchingPhaseText(state.launchingPhase));
   useScreenView('splash', 'スプラッシュ');
 
-  useEffect(() => {
-    const action = controller.takeScreenAction(state.launchingPhase);
+  // Each arrival in a phase runs its screen action once.
+  useOnRaise(state.launchingPhase, (phase) => {
+    const action = screenActionOf(phase);
     switch (action) {
       case undefined:
         return;
@@ -70,7 +71,7 @@ export function SplashScreen() {
         return unknown;
       }
     }
-  }, [state.launchingPhase, controller, dialogs, router, exitApp, popupRepository]);
+  });
 
   return <SplashView />;
 }
@@ -79,7 +80,7 @@ function handOver(
   controller: SplashStateController,
   router: ReturnType<typeof useRouter>,
   dialogs: Dialogs,
-  reportRead: (popupId: number) => void,
+  reportRead: (popupId: bigint) => void,
 ): void {
   const { initialPopupScreen, popup, isLoginUser } = controller.state;
   switch (initialPopupScreen) {
@@ -110,7 +111,7 @@ function showPopup(
   dialogs: Dialogs,
   popup: Popup,
   isLoginUser: boolean,
-  reportRead: (popupId: number) => void,
+  reportRead: (popupId: bigint) => void,
 ): void {
   // A notice without a picture has nothing to show.
   if (popup.type !== 'notice' || popup.popupId === undefined || !popup.imageUrl) return;

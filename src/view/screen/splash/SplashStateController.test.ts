@@ -1,3 +1,4 @@
+import type { Container } from '../../../di';
 import type { PopupResponse } from '../../../data/api/response/PopupResponse';
 import { captureLog } from '../../../../test/captureLog';
 import { launchContainer, nativePermissions } from '../../../../test/launchApp';
@@ -16,6 +17,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+function started(container: Container): SplashStateController {
+  const controller = new SplashStateController(container);
+  controller.start();
+  return controller;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function until(controller: SplashStateController, phase: LaunchingPhase): Promise<void> {
@@ -24,17 +31,25 @@ async function until(controller: SplashStateController, phase: LaunchingPhase): 
 }
 
 describe('SplashStateController', () => {
-  it('starts at the forced-update check as soon as it is made', () => {
-    const { container } = launchContainer({ stored: member });
+  it('waits for its start, then begins at the forced-update check', async () => {
+    const { container, documents } = launchContainer({ stored: member });
+    const controller = new SplashStateController(container);
+    await flush();
+    expect(controller.state.launchingPhase).toBe('pending');
+    expect(documents).not.toHaveBeenCalled();
 
-    expect(new SplashStateController(container).state.launchingPhase).toBe('p0');
+    controller.start();
+
+    expect(controller.state.launchingPhase).toBe('p0');
+    await flush();
+    expect(documents).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the answers that arrive after it was disposed', async () => {
     const { container, documents } = launchContainer({ stored: member });
     const answer = deferred<never>();
     documents.mockReturnValueOnce(answer.promise);
-    const controller = new SplashStateController(container);
+    const controller = started(container);
     await flush();
 
     controller.dispose();
@@ -49,7 +64,7 @@ describe('SplashStateController', () => {
   it('shows the next phase after the first-launch test but starts its step only once the notice is in', async () => {
     const popup = deferred<PopupResponse>();
     const { container, api } = launchContainer({ stored: member, api: { getPopup: () => popup.promise } });
-    const controller = new SplashStateController(container);
+    const controller = started(container);
 
     await until(controller, 'p2S');
     await flush();
@@ -58,7 +73,7 @@ describe('SplashStateController', () => {
     popup.resolve({
       statusCode: 200,
       statusMessage: 'OK',
-      popupInfo: { popupId: 3, imageUrl: 'https://img.test/3.png' },
+      popupInfo: { popupId: 3n, imageUrl: 'https://img.test/3.png' },
     } as PopupResponse);
     await until(controller, 'p4S');
 
@@ -73,7 +88,7 @@ describe('SplashStateController', () => {
 
   it('on a fresh install, a token the keychain kept is gone before the login state is read', async () => {
     const { container, api, secure } = launchContainer({ stored: { userToken: 'token-old' } });
-    const controller = new SplashStateController(container);
+    const controller = started(container);
 
     await until(controller, 'p4F');
 
@@ -82,13 +97,11 @@ describe('SplashStateController', () => {
     expect(api.calls.map((c) => c.operation)).toEqual(['fetchDeviceId', 'postPushToken']);
   });
 
-  it('hands out the screen action of a phase once, however often it is asked', async () => {
+  it('ends in the error phase with the failure of the step', async () => {
     const { container } = launchContainer({ stored: member, isOffline: true });
-    const controller = new SplashStateController(container);
+    const controller = started(container);
     await until(controller, 'error');
 
-    expect(controller.takeScreenAction('error')).toBe('showError');
-    expect(controller.takeScreenAction('error')).toBeUndefined();
     expect(controller.state.error).toEqual({ type: 'networkNotFound' });
   });
 });

@@ -21,7 +21,7 @@ import type { PopupRepository } from '../../../repository/PopupRepository';
 import { tutorialsAndTermsOfUseRepositoryProvider } from '../../../repository/TutorialsAndTermsOfUseRepository';
 import type { TutorialsAndTermsOfUseRepository } from '../../../repository/TutorialsAndTermsOfUseRepository';
 import { transition } from './LaunchingPhases';
-import type { LaunchEvent, LaunchStep, LaunchingPhase, ScreenAction } from './LaunchingPhases';
+import type { LaunchEvent, LaunchStep } from './LaunchingPhases';
 import { SplashState } from './SplashState';
 
 /** The server's platform code: 1 iOS, 2 Android, none elsewhere. */
@@ -41,8 +41,6 @@ export class SplashStateController extends StateController<SplashState> {
   private readonly loginRepository: LoginRepository;
   private readonly tutorialsAndTermsOfUseRepository: TutorialsAndTermsOfUseRepository;
   private readonly permissions: LaunchPermissions;
-  /** The screen action due in the current phase, taken once by the screen. */
-  private dueAction: ScreenAction | undefined;
   /** The first page after the splash; the hand-over waits for it. */
   private initialPopup: Promise<HomeInitialPopupScreen | undefined> | undefined;
 
@@ -55,15 +53,10 @@ export class SplashStateController extends StateController<SplashState> {
     this.loginRepository = c.read(loginRepositoryProvider);
     this.tutorialsAndTermsOfUseRepository = c.read(tutorialsAndTermsOfUseRepositoryProvider);
     this.permissions = c.read(launchPermissionsProvider);
-    this.send({ type: 'created' });
   }
 
-  /** The screen action of the phase just reached; given once per arrival, then nothing. */
-  takeScreenAction(phase: LaunchingPhase): ScreenAction | undefined {
-    if (phase !== this.state.launchingPhase) return undefined;
-    const action = this.dueAction;
-    this.dueAction = undefined;
-    return action;
+  override start(): void {
+    this.send({ type: 'created' });
   }
 
   /** The OK of the tracking explanation. */
@@ -111,7 +104,6 @@ export class SplashStateController extends StateController<SplashState> {
     if (this.isDisposed) return undefined;
     const arrival = transition(this.state.launchingPhase, event);
     if (arrival === undefined) return undefined;
-    this.dueAction = arrival.action;
     this.state = { ...this.state, launchingPhase: arrival.phase };
     return arrival.step;
   }

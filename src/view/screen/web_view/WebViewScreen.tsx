@@ -19,10 +19,11 @@ import {
   isEbicaHostOrEbicaCallBack,
   parseStoreDetailUrl,
 } from '../../common/mixin/UrlParserMixin';
+import { useOnRaise } from '../../common/useOnRaise';
 import { AppWebView } from '../../common/web/AppWebView';
 import { WebViewEventController } from '../../common/web/WebViewEventController';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
-import type { WebViewArgs } from '../../router/routes/routeTable';
+import type { WebViewRouteName } from '../../router/routes/routeTypes';
 import { colors } from '../../style/theme';
 import { EbicaLoginHandOver } from './EbicaLoginHandOver';
 import { FavoriteButton } from './FavoriteButton';
@@ -37,7 +38,7 @@ const disabledIcon = '#BDBDBD';
 
 /** One web page in the app, with the booking service's login hand-over and a store's heart. */
 export function WebViewScreen() {
-  const { title, url, showsNavigationBar } = usePageArgs<WebViewArgs>();
+  const { title, url, showsNavigationBar } = usePageArgs<WebViewRouteName>();
   const request = useMemo(() => InitialRequest.of(url), [url]);
   const controller = useController((c) => new WebViewStateController(c, request), [request.uri]);
   const state = useControllerState(controller);
@@ -50,7 +51,6 @@ export function WebViewScreen() {
   const [titleOverride, setTitleOverride] = useState('');
   const [events] = useState(() => new WebViewEventController());
 
-  useEffect(() => controller.start(), [controller]);
   // A member may have logged in from the heart's dialog: navigation decisions use the fresh state.
   useFocusEffect(
     useCallback(() => {
@@ -79,12 +79,8 @@ export function WebViewScreen() {
   }, [handOver]);
 
   // One dialog per error: none while one is open, none again for the error already shown.
-  const shownError = useRef<AppError | undefined>(undefined);
   const isErrorOpen = useRef(false);
-  useEffect(() => {
-    const { error } = state;
-    if (error === undefined || error === shownError.current) return;
-    shownError.current = error;
+  useOnRaise(state.error, (error) => {
     if (isErrorOpen.current) return;
     isErrorOpen.current = true;
     void dialogs
@@ -92,7 +88,7 @@ export function WebViewScreen() {
       .then(() => {
         isErrorOpen.current = false;
       });
-  }, [state, dialogs, router]);
+  });
 
   const pressFavorite = async (isLoading: boolean, storeId: string): Promise<boolean> => {
     if (isLoading) return false;

@@ -49,7 +49,7 @@ export class WebViewStateController extends StateController<WebViewState> {
   }
 
   /** Runs once the screen shows: the booking page check and the store's favourite state, side by side. */
-  start(): void {
+  override start(): void {
     void this.parseSsoUrl(this.request);
     void this.setStoreId(this.request.storeId);
   }

@@ -1,7 +1,6 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { Popup } from '../../../model/Popup';
 import { AppText } from '../../common/AppText';
 import { FocusableBackground } from '../../common/FocusableBackground';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
@@ -11,17 +10,8 @@ import { useScreenView } from '../../common/mixin/useScreenView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 
-export type WizardMemberSelectArgs = Readonly<{ popup: Popup; isNullPopupInfo: boolean }>;
-
-/** The route's extra as the terms agreement hands it on; anything else counts as no notice. */
-function argsOf(extra: unknown): WizardMemberSelectArgs {
-  const value = (extra ?? {}) as Partial<WizardMemberSelectArgs>;
-  const popup = value.popup ?? Popup.empty();
-  return { popup, isNullPopupInfo: value.isNullPopupInfo ?? !Popup.isNotice(popup) };
-}
-
 export function WizardMemberSelectScreen() {
-  const { popup, isNullPopupInfo } = argsOf(usePageArgs<unknown>());
+  const { popup, isNullPopupInfo } = usePageArgs<'wizard_member_screen'>();
   const router = useRouter();
   const dialogs = useDialogs();
   useScreenView('member_select', '会員情報引き継ぎポップアップ');
@@ -45,7 +35,7 @@ export function WizardMemberSelectScreen() {
       key: 'member_register',
       label: S.selectMemberRegister,
       isRaised: false,
-      onPress: () => void router.replace({ name: 'member_register', extra: 'newUser' }),
+      onPress: () => void router.replace({ name: 'member_register' }),
     },
     { key: 'home', label: S.selectHome, isRaised: false, onPress: useWithoutLogin },
   ];

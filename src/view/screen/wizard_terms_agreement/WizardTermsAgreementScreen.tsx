@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useOnRaise } from '../../common/useOnRaise';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { AppWebView } from '../../common/web/AppWebView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -23,7 +23,7 @@ import { WizardTermsAgreementStateController } from './WizardTermsAgreementState
 const offlineCodes: readonly number[] = [-2, -1009];
 
 export function WizardTermsAgreementScreen() {
-  const { url } = usePageArgs<{ url: string }>();
+  const { url } = usePageArgs<'wizard_terms_agreement'>();
   const controller = useController((c) => new WizardTermsAgreementStateController(c), []);
   const state = useControllerState(controller);
   const { baseUrl } = useRead(buildConfigProvider);
@@ -33,23 +33,21 @@ export function WizardTermsAgreementScreen() {
   const insets = useSafeAreaInsets();
   useScreenView('terms_agreement', '利用規約');
 
-  useEffect(() => {
-    const completion = controller.takeCompletion();
-    if (completion === undefined) return;
-    AgreementMode.when(completion.mode, {
+  // Goes on with the notice held when the agreement was recorded; `isCompleted` stays raised, so
+  // the button stays off until the page is replaced.
+  useOnRaise(state.isCompleted, () => {
+    const { agreementMode, popup } = controller.state;
+    if (agreementMode === undefined) return;
+    AgreementMode.when(agreementMode, {
       first: () =>
         void router.go({
           name: 'wizard_member_screen',
-          extra: { popup: completion.popup, isNullPopupInfo: completion.isNullPopupInfo },
+          extra: { popup, isNullPopupInfo: controller.isNullPopupInfo() },
         }),
       update: () => void router.go({ name: 'home' }),
     });
-  }, [state.isCompleted, controller, router]);
-
-  useEffect(() => {
-    const error = controller.takeError();
-    if (error !== undefined) void dialogs.errorDialog(error, { onOkPressed: exitApp });
-  }, [state.error, controller, dialogs, exitApp]);
+  });
+  useOnRaise(state.error, (error) => void dialogs.errorDialog(error, { onOkPressed: exitApp }));
 
   const canSubmit = state.isChecked && !state.isLoading && !state.isCompleted;
   return (

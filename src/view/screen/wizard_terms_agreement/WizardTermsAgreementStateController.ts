@@ -5,6 +5,7 @@ import { AppError } from '../../../model/AppError';
 import { AppEvent } from '../../../model/AppEvent';
 import { Popup } from '../../../model/Popup';
 import { appInformationRepositoryProvider } from '../../../repository/AppInformationRepository';
+import type { AppInformationRepository } from '../../../repository/AppInformationRepository';
 import { popupRepositoryProvider } from '../../../repository/PopupRepository';
 import type { PopupRepository } from '../../../repository/PopupRepository';
 import { tutorialsAndTermsOfUseRepositoryProvider } from '../../../repository/TutorialsAndTermsOfUseRepository';
@@ -13,31 +14,32 @@ import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
 import { AgreementMode } from './AgreementMode';
 import { WizardTermsAgreementState } from './WizardTermsAgreementState';
 
-/** Where the agreement leads: the member-type selection with the notice, or home. */
-export type Completion = Readonly<{ mode: AgreementMode; popup: Popup; isNullPopupInfo: boolean }>;
-
 const describe = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 export class WizardTermsAgreementStateController extends StateController<WizardTermsAgreementState> {
   private readonly repository: TutorialsAndTermsOfUseRepository;
   private readonly popupRepository: PopupRepository;
+  private readonly appInformationRepository: AppInformationRepository;
   private readonly dispatchTermsAgreed: () => void;
-  private isHandedOver = false;
 
   constructor(c: Container) {
     super(WizardTermsAgreementState.initial());
     this.repository = c.read(tutorialsAndTermsOfUseRepositoryProvider);
     this.popupRepository = c.read(popupRepositoryProvider);
+    this.appInformationRepository = c.read(appInformationRepositoryProvider);
     const events = c.read(appEventDispatcherProvider);
     this.dispatchTermsAgreed = () => events.dispatch(AppEvent.termsAgreed());
-    void this.load(c);
   }
 
-  private async load(c: Container): Promise<void> {
+  override start(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
     try {
       const [isFirst, info] = await Promise.all([
         this.repository.isFirstAgreement(),
-        c.read(appInformationRepositoryProvider).load(),
+        this.appInformationRepository.load(),
       ]);
       void this.setPopupInfo();
       this.state = {
@@ -66,13 +68,6 @@ export class WizardTermsAgreementStateController extends StateController<WizardT
     this.state = { ...this.state, error: AppError.create({ type: 'networkNotFound' }) };
   }
 
-  /** Gives the error to show and lowers it, so that it opens one dialog. */
-  takeError(): AppError | undefined {
-    const { error } = this.state;
-    if (error !== undefined) this.state = { ...this.state, error: undefined };
-    return error;
-  }
-
   async setPopupInfo(): Promise<void> {
     const result = await this.popupRepository.fetchPopUpInfo();
     if (result.ok) this.state = { ...this.state, popup: result.value };
@@ -93,16 +88,5 @@ export class WizardTermsAgreementStateController extends StateController<WizardT
     }
     this.dispatchTermsAgreed();
     this.state = { ...this.state, isCompleted: true, isLoading: false };
-  }
-
-  /**
-   * Where to go once the agreement is recorded; given once, with the notice held at that moment.
-   * `isCompleted` stays raised, so the button stays off until the page is replaced.
-   */
-  takeCompletion(): Completion | undefined {
-    const { isCompleted, agreementMode, popup } = this.state;
-    if (!isCompleted || agreementMode === undefined || this.isHandedOver) return undefined;
-    this.isHandedOver = true;
-    return { mode: agreementMode, popup, isNullPopupInfo: this.isNullPopupInfo() };
   }
 }
