@@ -35,4 +35,7 @@ export const images = {
     instagram: require('../../../assets/images/icon_instagram.png') as number,
     tiktok: require('../../../assets/images/icon_tiktok.png') as number,
   },
+  noImage: require('../../../assets/images/no_image.png') as number,
+  pointExchange: require('../../../assets/images/icon_point_exchange.png') as number,
+  pointLottery: require('../../../assets/images/icon_point_lottery.png') as number,
 } as const;
