@@ -60,10 +60,6 @@ export const selectors = {
     button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
   }),
   toast: byTestId('toast'),
-  /** The home shell on one of its tabs, its bottom bar and its side menu's rows. */
-  homeShell: (tab: 'home' | 'coupon' | 'member') => byTestId(`home_shell.${tab}`),
-  bottomBar: (item: 'home' | 'coupon' | 'member' | 'menu') => byTestId(`home.bottom_bar.${item}`),
-  drawerRow: (id: string) => byTestId(`home_drawer.${id}`),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
   /** The home route: where a start ends once the launch steps are done. */

@@ -28,9 +28,9 @@ function mailedCode(server: StandInServer, email: string): string {
 /** A guest's later start on bare home, the login opened from the side menu. */
 async function loginFromSideMenu(page: Page, laterStart: LaterStart): Promise<void> {
   await laterStart({ noticeRead: true });
-  await expect(page.locator(selectors.homeShell('home'))).toBeVisible();
-  await page.locator(selectors.bottomBar('menu')).click();
-  await page.locator(selectors.drawerRow('login')).click();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await page.locator(selectors.drawer.row('login')).click();
   await expect(page.locator(selectors.login.screen)).toBeVisible();
 }
 
@@ -126,13 +126,13 @@ test('a guest logs in as the sample member from the side menu and lands on a mem
 
   await logIn(page, sampleAccount.email, sampleAccount.password);
 
-  await expect(page.locator(selectors.homeShell('home'))).toBeVisible();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
   expect(bodyOf(sent, 'POST', 'login')).toEqual([
     { email: sampleAccount.email, password: sampleAccount.password },
   ]);
-  await page.locator(selectors.bottomBar('menu')).click();
-  await expectOnScreen(page, page.locator(selectors.drawerRow('logout')));
-  await expect(page.locator(selectors.drawerRow('login'))).toHaveCount(0);
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expectOnScreen(page, page.locator(selectors.drawer.row('logout')));
+  await expect(page.locator(selectors.drawer.row('login'))).toHaveCount(0);
   await shot('member-menu');
 });
 
@@ -161,15 +161,15 @@ test('a guest tapping the coupon tab logs in and lands on the coupon tab', async
   shot,
 }) => {
   await laterStart({ noticeRead: true });
-  await expect(page.locator(selectors.homeShell('home'))).toBeVisible();
-  await page.locator(selectors.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
   await expect(page.locator(selectors.dialog.message)).toShowText(S.loginIsRequiredToUseThisFeature);
   await page.locator(selectors.dialog.button(1)).click();
   await expect(page.locator(selectors.login.screen)).toBeVisible();
 
   await logIn(page, sampleAccount.email, sampleAccount.password);
 
-  await expect(page.locator(selectors.homeShell('coupon'))).toBeVisible();
+  await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
   expect(bodyOf(sent, 'POST', 'login')).toEqual([
     { email: sampleAccount.email, password: sampleAccount.password },
   ]);
