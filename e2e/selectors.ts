@@ -49,6 +49,16 @@ export const selectors = {
     submit: byTestId('authentication_code_check.submit'),
     error: byTestId('authentication_code_check.error'),
   },
+  /** The exchange and the lottery lists share their layout. */
+  pointList: (list: 'point_exchange_list' | 'point_lottery_list') => ({
+    screen: byTestId(list),
+    title: `${byTestId(list)} ${byTestId('app_bar.title')}`,
+    close: `${byTestId(list)} ${byTestId('app_bar.close')}`,
+    balance: byTestId(`${list}.balance`),
+    item: (itemId: number) => byTestId(`${list}.item.${itemId}`),
+    image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
+    button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
+  }),
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),

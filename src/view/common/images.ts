@@ -11,4 +11,7 @@ export const images = {
     require('../../../assets/images/indicator_02.png') as number,
     require('../../../assets/images/indicator_03.png') as number,
   ],
+  noImage: require('../../../assets/images/no_image.png') as number,
+  pointExchange: require('../../../assets/images/icon_point_exchange.png') as number,
+  pointLottery: require('../../../assets/images/icon_point_lottery.png') as number,
 } as const;

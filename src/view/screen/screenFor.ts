@@ -6,6 +6,7 @@ import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WebViewScreen } from './web_view/WebViewScreen';
@@ -31,12 +32,12 @@ export const screens = {
   member_register: PlaceholderScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
-  point_exchange_list: PlaceholderScreen,
+  point_exchange_list: PointExchangeListScreen,
   point_exchange_detail: PlaceholderScreen,
   point_ship_input: PlaceholderScreen,
   point_ship_confirm: PlaceholderScreen,
   point_ship_complete: PlaceholderScreen,
-  point_lottery_list: PlaceholderScreen,
+  point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PlaceholderScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,
