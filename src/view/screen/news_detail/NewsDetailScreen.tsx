@@ -86,11 +86,17 @@ function Article({ detail }: { detail: Data }) {
           fallback={images.noImage}
           fitsPicture
           style={styles.picture}
+          testID="news_detail.thumbnail.picture"
         />
       </Tappable>
       {detail.imageUrl !== undefined && (
         <Tappable testID="news_detail.image" onPress={() => follow(pictureLink(detail.imageLinkUrl, hosts))}>
-          <NetworkImage uri={detail.imageUrl} fitsPicture style={styles.picture} />
+          <NetworkImage
+            uri={detail.imageUrl}
+            fitsPicture
+            style={styles.picture}
+            testID="news_detail.image.picture"
+          />
         </Tappable>
       )}
       <View style={styles.head}>
@@ -116,7 +122,7 @@ function Article({ detail }: { detail: Data }) {
             testID="news_detail.link.main"
             address={detail.externalLinkUrl}
             label={detail.externalLinkLabel}
-            onPress={(link) => follow(link)}
+            onFollow={follow}
             link={textLink(detail.externalLinkUrl, hosts)}
           />
         )}
@@ -125,7 +131,7 @@ function Article({ detail }: { detail: Data }) {
             testID="news_detail.link.sub"
             address={detail.subExternalLinkUrl}
             label={detail.subExternalLinkLabel}
-            onPress={(link) => follow(link)}
+            onFollow={follow}
             link={textLink(detail.subExternalLinkUrl, hosts)}
           />
         )}
@@ -156,13 +162,13 @@ function LinkLine({
   address,
   label,
   link,
-  onPress,
+  onFollow,
 }: {
   testID: string;
   address: string;
   label: string;
   link: NewsLink;
-  onPress: (link: NewsLink) => void;
+  onFollow: (link: NewsLink) => void;
 }) {
   const text = label !== '' ? label : address;
   if (link.type === 'none') {
@@ -176,7 +182,7 @@ function LinkLine({
     <AppText
       accessibilityRole="link"
       style={[styles.link, styles.linkText]}
-      onPress={() => onPress(link)}
+      onPress={() => onFollow(link)}
       testID={testID}
     >
       {text}
