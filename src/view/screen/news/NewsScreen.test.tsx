@@ -65,7 +65,7 @@ describe('NewsScreen', () => {
     ]);
     expect(screen.getByTestId('news.item.2.thumbnail').props.source).toEqual([images.noImage]);
     // A picture that cannot be loaded gives way to the no-image picture too.
-    fireEvent(screen.getByTestId('news.item.1.thumbnail'), 'error', { error: 'not found' });
+    fireEvent(screen.getByTestId('news.item.1.thumbnail'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('news.item.1.thumbnail').props.source).toEqual([images.noImage]);
     expect(app.api.calls).toEqual([{ operation: 'getNewsList', args: ['device-1', undefined] }]);
     expect(app.engagement.trackScreen).toHaveBeenCalledWith('news', 'お知らせ一覧');
