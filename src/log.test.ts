@@ -24,13 +24,13 @@ describe('Log', () => {
     globals.__DEV__ = true;
 
     Log.v('v');
-    Log.d({ a: 1 });
+    Log.d({ a: 1, itemId: 9007199254740993n });
     Log.i(() => 'built late');
     Log.w(new RangeError('bad date'));
     Log.e('e');
 
     expect(lines.map(([level]) => level)).toEqual(['verbose', 'debug', 'info', 'warning', 'error']);
-    expect(lines[1][1]).toBe('{"a":1}');
+    expect(lines[1][1]).toBe('{"a":1,"itemId":"9007199254740993"}');
     expect(lines[2][1]).toBe('built late');
     expect(lines[3][1]).toContain('RangeError: bad date');
   });
@@ -39,7 +39,7 @@ describe('Log', () => {
     globals.__DEV__ = true;
 
     Log.d(
-      LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'secret-token', userId: 7 }),
+      LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'secret-token', userId: 7n }),
     );
 
     expect(lines[0][1]).toBe('LoginResponse(statusCode: 200, statusMessage: OK, userToken: ***, userId: 7)');
@@ -50,7 +50,7 @@ describe('Log', () => {
       statusCode: 200,
       statusMessage: 'OK',
       userToken: 'secret-token',
-      userId: 7,
+      userId: 7n,
     });
     const password = PasswordChangeRequest.create({ newPassword: 'new-secret', oldPassword: 'old-secret' });
 

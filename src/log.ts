@@ -39,7 +39,8 @@ function describe(value: unknown): string {
     return String(value);
   }
   try {
-    return JSON.stringify(value);
+    // Identifiers are bigint, which JSON.stringify refuses: they are shown as their digits.
+    return JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? String(v) : v));
   } catch {
     return String(value);
   }

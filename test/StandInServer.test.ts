@@ -125,11 +125,11 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
       const { deviceId, token } = await member(api);
       const before = (await api.getPoint(deviceId, token)).pointInfo.point;
 
-      const win = await api.postLotteryItemAcceptance(deviceId, 201, 300, token);
+      const win = await api.postLotteryItemAcceptance(deviceId, 201n, 300, token);
       expect(win).toMatchObject({ result: 1, isCampaign: false });
       expect((await api.getPoint(deviceId, token)).pointInfo.point).toBe(before - 300);
       const shipping = PointShipRequest.create({
-        itemId: 201,
+        itemId: 201n,
         point: 300,
         type: 1,
         name: '山田花子',
@@ -146,10 +146,10 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
       });
 
       server.setDrawOutcome('lose');
-      const loss = await api.postLotteryItemAcceptance(deviceId, 202, 100, token);
+      const loss = await api.postLotteryItemAcceptance(deviceId, 202n, 100, token);
       expect(loss).toMatchObject({ result: 2, isCampaign: true });
       expect(loss.imageUrl).toBeUndefined();
-      expect(await failureOf(api.postLotteryItemAcceptance(deviceId, 203, 500, token))).toMatchObject({
+      expect(await failureOf(api.postLotteryItemAcceptance(deviceId, 203n, 500, token))).toMatchObject({
         statusCode: 400,
         message: messages.outOfStock,
       });
@@ -209,7 +209,7 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
         statusCode: 400,
       });
       expect(await failureOf(api.postLogin(deviceId, email, password))).toMatchObject({ statusCode: 401 });
-      expect((await api.postLogin(deviceId, email, 'newpass123')).userId).toBe(10001);
+      expect((await api.postLogin(deviceId, email, 'newpass123')).userId).toBe(10001n);
     },
   ],
   [
@@ -287,7 +287,7 @@ const controls: [string, (k: Kit) => Promise<void>][] = [
     async ({ api, client }) => {
       const { deviceId, token } = await member(api);
       await control(client, 'draw?result=lose');
-      expect((await api.postLotteryItemAcceptance(deviceId, 201, 300, token)).result).toBe(2);
+      expect((await api.postLotteryItemAcceptance(deviceId, 201n, 300, token)).result).toBe(2);
     },
   ],
   [

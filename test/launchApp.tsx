@@ -122,24 +122,37 @@ export function launchApp(setup: LaunchSetup = {}) {
   const { container, api } = launched;
   const router = container.read(routerProvider);
   nativeLinking.getInitialURL.mockReset().mockResolvedValue(setup.initialUrl ?? null);
-  nativeLinking.addEventListener.mockClear();
+  const linkListeners = new Set<(event: { url: string }) => void>();
+  nativeLinking.addEventListener
+    .mockReset()
+    .mockImplementation((type: string, listener: (event: { url: string }) => void) => {
+      if (type === 'url') linkListeners.add(listener);
+      return { remove: () => linkListeners.delete(listener) };
+    });
   render(<App container={container} />);
   return {
     ...launched,
     router,
     /** The platform hands the running app a link. */
     sendLink: (url: string) => {
-      for (const [type, listener] of nativeLinking.addEventListener.mock.calls as [
-        string,
-        (event: { url: string }) => void,
-      ][])
-        if (type === 'url') listener({ url });
+      for (const listener of [...linkListeners]) listener({ url });
     },
     /** The route names of the page stack, bottom first. */
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    /** The REST operations sent so far, in order. */
-    sent: () => api.calls.map((c) => c.operation),
+    ...sentOperations(api),
   };
+}
+
+/** What the home shell and its home tab ask for whenever they are built. */
+const homeShellRequests: ReadonlySet<keyof Api> = new Set(['getBanner', 'getNewsStatus']);
+
+/**
+ * The REST operations sent so far, in order. The home shell lies under most pages and asks for its
+ * banners and news status each time it is built, so `sent` leaves those two out; `sentAll` has them.
+ */
+function sentOperations(api: { calls: readonly { operation: keyof Api }[] }) {
+  const sentAll = () => api.calls.map((c) => c.operation);
+  return { sentAll, sent: () => sentAll().filter((op) => !homeShellRequests.has(op)) };
 }
 
 export type Launched = ReturnType<typeof launchApp>;
@@ -171,7 +184,7 @@ export async function openRoute(target: Target, setup: LaunchSetup = {}) {
     ...launched,
     router,
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    sent: () => api.calls.map((c) => c.operation),
+    ...sentOperations(api),
   };
 }
 

@@ -7,7 +7,7 @@ import { headOfficeContributor } from '../src/model/News';
 const ok = { statusCode: 200, statusMessage: 'OK' };
 
 /** A notice of the list: unread unless said otherwise, from a store, without a picture. */
-export const newsItem = (newsId: number, fields: Partial<NewsResponse> = {}) =>
+export const newsItem = (newsId: bigint, fields: Partial<NewsResponse> = {}) =>
   NewsResponse.create({
     newsId,
     publicationDate: '2027/01/01',
@@ -24,7 +24,7 @@ export const newsDetail = (fields: Partial<NewsDetailItemResponse> = {}) =>
   NewsDetailResponse.create({
     ...ok,
     newsDetail: NewsDetailItemResponse.create({
-      newsId: 1,
+      newsId: 1n,
       newsTitle: '新年のご挨拶',
       publicationDate: '2027/01/01',
       contributor: headOfficeContributor,

@@ -40,6 +40,14 @@ export function writes<V>(record: RecordDefinition<V>, title: string, value: V, 
   };
 }
 
+/** The JSON text reads and is written back byte for byte: compact, keys in field order. */
+export function roundTrips<V>(record: RecordDefinition<V>, title: string, json: string): RecordCase {
+  return {
+    title: `${record.name} writes back ${title}`,
+    check: () => expect(encodeJson(record.toJson(read(record, json)))).toBe(json),
+  };
+}
+
 /** The record's text form, as a log line would show it. */
 export function shows<V>(record: RecordDefinition<V>, value: V, text: string): RecordCase {
   return {

@@ -1,6 +1,6 @@
 import { buildConfigProvider } from '../src/build_config/BuildConfig';
 import type { Api } from '../src/data/api/Api';
-import { decodeJson, isJsonObject } from '../src/data/api/json';
+import { decodeJson, encodeJson, isJsonObject } from '../src/data/api/json';
 import type { JsonObject } from '../src/data/api/json';
 import { overrideValue } from '../src/di';
 import type { Override, Provider } from '../src/di';
@@ -37,7 +37,7 @@ export function repositoryWith<R>(p: Provider<R>, setup: Setup = {}) {
 
 /** A decoded JSON answer, so the record readers see exactly what the server would send. */
 export function json(value: unknown): JsonObject {
-  const decoded = decodeJson(JSON.stringify(value));
+  const decoded = decodeJson(encodeJson(value));
   if (!isJsonObject(decoded)) throw new Error('a test answer must be a JSON object');
   return decoded;
 }

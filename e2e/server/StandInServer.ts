@@ -5,6 +5,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { encodeJson } from '../../src/data/api/json';
+
 import { forceUpdateDocument, initialDocuments, ownPage, platforms, sampleImage } from './content';
 import type { Document } from './content';
 import { errorJson, handleApi, messages, ServerState } from './rest';
@@ -54,7 +56,7 @@ function send(res: ServerResponse, status: number, document: Document): void {
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  send(res, status, { text: JSON.stringify(value), contentType: 'application/json; charset=utf-8' });
+  send(res, status, { text: encodeJson(value), contentType: 'application/json; charset=utf-8' });
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -1,5 +1,5 @@
 import { PasswordChangeRequest } from '../../src/data/api/request/PasswordChangeRequest';
-import { defineRecord, int, optional, text } from '../../src/data/api/record';
+import { defineRecord, id, int, optional, text } from '../../src/data/api/record';
 import { statusFields } from '../../src/data/api/response/status';
 
 // The request bodies that the app sends without a record of its own, read with the app's record
@@ -11,10 +11,10 @@ export const EmailBody = defineRecord('EmailBody', { email: text() });
 export const AuthCodeBody = defineRecord('AuthCodeBody', { authCode: text(), email: text() });
 export const CodeBody = defineRecord('CodeBody', { code: text() });
 export const DeeplinkBody = defineRecord('DeeplinkBody', { deeplinkNumber: text() });
-export const CouponBody = defineRecord('CouponBody', { couponId: int(), couponKind: int() });
+export const CouponBody = defineRecord('CouponBody', { couponId: id(), couponKind: int() });
 export const StoreBody = defineRecord('StoreBody', { storeId: text() });
-export const PopupBody = defineRecord('PopupBody', { popupId: int() });
-export const DrawBody = defineRecord('DrawBody', { itemId: int(), point: int() });
+export const PopupBody = defineRecord('PopupBody', { popupId: id() });
+export const DrawBody = defineRecord('DrawBody', { itemId: id(), point: int() });
 export const PasswordBody = defineRecord('PasswordBody', { password: PasswordChangeRequest.field });
 
 const profileFields = {
@@ -28,7 +28,7 @@ const profileFields = {
   telephoneNumber: optional(text()),
 };
 
-export const MemberBody = defineRecord('MemberBody', { userId: int(), ...profileFields });
+export const MemberBody = defineRecord('MemberBody', { userId: id(), ...profileFields });
 export const UserBody = defineRecord('UserBody', {
   discriminantCode: int(),
   password: optional(text()),

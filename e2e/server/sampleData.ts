@@ -7,7 +7,7 @@ import { headOfficeContributor } from '../../src/model/News';
 
 export const sampleAccount = { email: 'member@kelmora.example', password: 'kelmora2027' } as const;
 /** Known to the former membership system only: the address a point transfer starts from. */
-export const transferAccount = { email: 'transfer@kelmora.example', userId: 20001 } as const;
+export const transferAccount = { email: 'transfer@kelmora.example', userId: 20001n } as const;
 
 export type PointEntry = { point: number; expirationDate: string };
 
@@ -25,15 +25,15 @@ export type CouponTemplate = Readonly<{
 }>;
 
 export type OwnedCoupon = CouponTemplate & {
-  couponId: number;
+  couponId: bigint;
   startDate: string;
   endDate: string;
   isUsed: boolean;
 };
 
-export type Draw = { consumedPointHistoriesId: number; itemId: number; isWin: boolean; isShipped: boolean };
+export type Draw = { consumedPointHistoriesId: bigint; itemId: bigint; isWin: boolean; isShipped: boolean };
 
-export type Shipment = Readonly<{ itemId: number; type: number; consumedPointHistoriesId?: number }>;
+export type Shipment = Readonly<{ itemId: bigint; type: number; consumedPointHistoriesId?: bigint }>;
 
 export type Profile = {
   email: string;
@@ -47,8 +47,8 @@ export type Profile = {
 };
 
 export type Account = Profile & {
-  userId: number;
-  posUserId: number;
+  userId: bigint;
+  posUserId: bigint;
   password: string;
   /** False until the mailed authentication code has been checked. */
   isActive: boolean;
@@ -64,7 +64,7 @@ export type Account = Profile & {
 };
 
 export type ExchangeItem = Readonly<{
-  itemId: number;
+  itemId: bigint;
   itemName: string;
   image: string;
   content: string;
@@ -75,7 +75,7 @@ export type ExchangeItem = Readonly<{
 }>;
 
 export type LotteryItem = {
-  readonly itemId: number;
+  readonly itemId: bigint;
   readonly itemName: string;
   readonly image: string;
   readonly content: string;
@@ -87,7 +87,7 @@ export type LotteryItem = {
 export type NewsLink = Readonly<{ url: string; label?: string }>;
 
 export type NewsItem = Readonly<{
-  newsId: number;
+  newsId: bigint;
   newsTitle: string;
   publicationDate: string;
   contributor: string;
@@ -172,7 +172,7 @@ export const deeplinkCoupons: Readonly<Record<string, CouponTemplate>> = {
 
 export const exchangeItems: readonly ExchangeItem[] = [
   {
-    itemId: 101,
+    itemId: 101n,
     itemName: '500円お食事券',
     image: 'item-ticket',
     content: 'お会計時に500円分としてご利用いただけるクーポンです。',
@@ -186,7 +186,7 @@ export const exchangeItems: readonly ExchangeItem[] = [
     },
   },
   {
-    itemId: 102,
+    itemId: 102n,
     itemName: 'オリジナルマグカップ',
     image: 'item-mug',
     content: 'ロゴ入りのオリジナルマグカップをご自宅へお届けします。\nお届けまで2〜3週間ほどかかります。',
@@ -194,7 +194,7 @@ export const exchangeItems: readonly ExchangeItem[] = [
     type: 1,
   },
   {
-    itemId: 103,
+    itemId: 103n,
     itemName: '特製ドレッシング3本セット（和風・ごま・シーザー）',
     image: 'item-dressing',
     content: 'お店の味をご家庭で。特製ドレッシング3本をご自宅へお届けします。',
@@ -202,7 +202,7 @@ export const exchangeItems: readonly ExchangeItem[] = [
     type: 1,
   },
   {
-    itemId: 104,
+    itemId: 104n,
     itemName: '1年間ドリンク半額パスポート',
     image: 'item-passport',
     content: '1年間、ドリンクを半額でお楽しみいただけるクーポンです。',
@@ -220,7 +220,7 @@ export const exchangeItems: readonly ExchangeItem[] = [
 export function lotteryItems(): LotteryItem[] {
   return [
     {
-      itemId: 201,
+      itemId: 201n,
       itemName: 'お食事券1万円分が当たる！',
       image: 'lottery-ticket',
       content: '抽選で毎月10名様にお食事券1万円分をプレゼント。',
@@ -229,7 +229,7 @@ export function lotteryItems(): LotteryItem[] {
       stock: 10,
     },
     {
-      itemId: 202,
+      itemId: 202n,
       itemName: '【春のキャンペーン】ペアお食事ご招待',
       image: 'lottery-spring',
       content: 'はずれた方にも参加賞としてオリジナル壁紙をプレゼント。',
@@ -238,7 +238,7 @@ export function lotteryItems(): LotteryItem[] {
       stock: 5,
     },
     {
-      itemId: 203,
+      itemId: 203n,
       itemName: '限定グッズ詰め合わせ',
       image: 'lottery-goods',
       content: 'ご好評につき受付を終了しました。',
@@ -257,7 +257,7 @@ export const newsLinks = {
 
 export const newsItems: readonly NewsItem[] = [
   {
-    newsId: 1,
+    newsId: 1n,
     newsTitle: 'アプリをリニューアルしました',
     publicationDate: daysFromToday(-1),
     contributor: headOfficeContributor,
@@ -270,7 +270,7 @@ export const newsItems: readonly NewsItem[] = [
     ],
   },
   {
-    newsId: 2,
+    newsId: 2n,
     newsTitle: '春の新メニューのお知らせ',
     publicationDate: daysFromToday(-5),
     contributor: '本部',
@@ -278,7 +278,7 @@ export const newsItems: readonly NewsItem[] = [
     hasImages: false,
   },
   {
-    newsId: 3,
+    newsId: 3n,
     newsTitle: '渋谷道玄坂店 営業時間変更のお知らせ',
     publicationDate: daysFromToday(-12),
     contributor: '渋谷道玄坂店',
@@ -287,17 +287,17 @@ export const newsItems: readonly NewsItem[] = [
   },
 ];
 
-export const popup = { popupId: 1, image: 'popup-spring' } as const;
+export const popup = { popupId: 1n, image: 'popup-spring' } as const;
 
 export const banners = {
   fixed: [
-    { bannerId: 1, image: 'banner-menu', sort: 1, link: '/pages/help.html' },
-    { bannerId: 2, image: 'banner-campaign', sort: 2, link: undefined },
+    { bannerId: 1n, image: 'banner-menu', sort: 1, link: '/pages/help.html' },
+    { bannerId: 2n, image: 'banner-campaign', sort: 2, link: undefined },
   ],
   slide: [
-    { bannerId: 11, image: 'slide-spring', sort: 1, link: '/pages/rank.html' },
-    { bannerId: 12, image: 'slide-app', sort: 2, link: undefined },
-    { bannerId: 13, image: 'slide-drink', sort: 3, link: undefined },
+    { bannerId: 11n, image: 'slide-spring', sort: 1, link: '/pages/rank.html' },
+    { bannerId: 12n, image: 'slide-app', sort: 2, link: undefined },
+    { bannerId: 13n, image: 'slide-drink', sort: 3, link: undefined },
   ],
 } as const;
 
@@ -319,11 +319,11 @@ export function newToken(): string {
   return [...randomBytes(32)].map((b) => tokenAlphabet[b % tokenAlphabet.length]).join('');
 }
 
-export function newAccount(userId: number, profile: Profile, password: string, isActive: boolean): Account {
+export function newAccount(userId: bigint, profile: Profile, password: string, isActive: boolean): Account {
   return {
     ...profile,
     userId,
-    posUserId: 9_000_000_000 + userId,
+    posUserId: 9_000_000_000n + userId,
     password,
     isActive,
     totalPoint: 0,
@@ -338,7 +338,7 @@ export function newAccount(userId: number, profile: Profile, password: string, i
 
 export function sampleMember(): Account {
   const account = newAccount(
-    10001,
+    10001n,
     {
       email: sampleAccount.email,
       postCode: '1500043',

@@ -118,9 +118,9 @@ for (const asMember of [true, false]) {
     );
     if (asMember) {
       expect(
-        readReports(sent).map((r) => JSON.parse(r.body ?? 'null')),
+        readReports(sent).map((r) => r.body),
         'one read report',
-      ).toEqual([{ popupId: popup.popupId }]);
+      ).toEqual([`{"popupId":${popup.popupId}}`]);
     } else {
       expect(readReports(sent), "a guest's close sends nothing").toEqual([]);
     }

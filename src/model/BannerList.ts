@@ -1,9 +1,9 @@
-import { defineRecord, int, list, optional, text } from '../data/api/record';
+import { defineRecord, id, int, list, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { tagged, value } from './fields';
 
 const bannerFields = {
-  id: int(),
+  id: id(),
   thumbnailUrl: text(),
   sortOrder: int(),
   externalLinkUrl: optional(text()),

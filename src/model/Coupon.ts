@@ -1,11 +1,11 @@
-import { bool, defineRecord, int, optional, text } from '../data/api/record';
+import { bool, defineRecord, id, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { CouponKind } from './CouponKind';
 import { value } from './fields';
 
 /** One coupon of the member's list; the validity dates stay as the server sent them. */
 export const Coupon = defineRecord('Coupon', {
-  id: int(),
+  id: id(),
   kind: value(CouponKind.toText),
   name: text(),
   storeName: text(),

@@ -13,7 +13,7 @@ it.each([
   [
     PointExchangeDetail.data({
       canDrawFlag: true,
-      itemId: 4,
+      itemId: 4n,
       itemName: 'タオル',
       thumbnailUrl: 'u',
       content: 'c',
@@ -23,6 +23,6 @@ it.each([
     'タオル',
   ],
   [PointExchangeDetail.empty(), 'empty'],
-])('PointExchangeDetail.map hands the case to its arm: %j', (detail, expected) => {
+])('PointExchangeDetail.map hands the case to its arm: %p', (detail, expected) => {
   expect(PointExchangeDetail.map(detail, { data: (d) => d.itemName, empty: (e) => e.type })).toBe(expected);
 });

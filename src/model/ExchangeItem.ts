@@ -1,10 +1,10 @@
-import { bool, defineRecord, int, text } from '../data/api/record';
+import { bool, defineRecord, id, int, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { tagged, value } from './fields';
 
 /** What a row of the exchange list and of the lottery list shows. */
 export const pointItemFields = {
-  itemId: int(),
+  itemId: id(),
   itemName: text(),
   thumbnailUrl: text(),
   /** Points one exchange or one draw costs. */
@@ -26,7 +26,7 @@ export const PointExchangeItemType = {
 const DataText = defineRecord('PointExchangeDetail.data', {
   /** Whether the member may exchange the item now. */
   canDrawFlag: bool(),
-  itemId: int(),
+  itemId: id(),
   itemName: text(),
   thumbnailUrl: text(),
   content: text(),

@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, text } from '../data/api/record';
+import { bool, defineRecord, id, int, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { pointItemFields } from './ExchangeItem';
 import { tagged } from './fields';
@@ -21,7 +21,7 @@ const sharedFields = {
 const EmptyText = defineRecord('PointLotteryDetail.empty', sharedFields);
 const DataText = defineRecord('PointLotteryDetail.data', {
   canDrawFlag: sharedFields.canDrawFlag,
-  itemId: int(),
+  itemId: id(),
   itemName: sharedFields.itemName,
   thumbnailUrl: sharedFields.thumbnailUrl,
   content: sharedFields.content,

@@ -1,10 +1,10 @@
-import { defineRecord, int, optional, text } from '../data/api/record';
+import { defineRecord, id, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 
 /** A won prize, carried from the draw to the shipping form. */
 export const LotteryPointShip = defineRecord('LotteryPointShip', {
   /** The history entry of the winning draw; the prize claim sends it back. */
-  consumedPointHistoriesId: int(),
+  consumedPointHistoriesId: id(),
   imageUrl: optional(text()),
 });
 export type LotteryPointShip = RecordType<typeof LotteryPointShip>;

@@ -1,10 +1,10 @@
-import { bool, defineRecord, int, optional, text } from '../data/api/record';
+import { bool, defineRecord, id, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { tagged } from './fields';
 
 const WinText = defineRecord('LotteryStatus.win', {
   /** The server's record of the points the draw consumed; the prize claim needs it. */
-  consumedPointHistoriesId: int(),
+  consumedPointHistoriesId: id(),
   imageUrl: optional(text()),
 });
 const LoseText = defineRecord('LotteryStatus.lose', {
@@ -20,7 +20,7 @@ export type LotteryStatus =
 /** What the server answers to a draw. */
 export type DrawAnswer = Readonly<{
   result: number;
-  consumedPointHistoriesId: number;
+  consumedPointHistoriesId: bigint;
   imageUrl?: string;
   isCampaign: boolean;
 }>;

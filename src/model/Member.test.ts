@@ -7,8 +7,8 @@ import { Member } from './Member';
 import type { MemberDataFields, MemberRegisterFields } from './Member';
 
 const data: MemberDataFields = {
-  userId: 10001,
-  posUserId: 2000012345678,
+  userId: 10001n,
+  posUserId: 2000012345678n,
   email: 'a@example.jp',
   postCode: '1500043',
   lastNameKana: 'ヤマダ',
@@ -44,7 +44,7 @@ describe('Member', () => {
   });
 
   it('compares by case and fields', () => {
-    const sameTexts = { ...register, email: register.mailAddress, userId: 1, posUserId: 1 };
+    const sameTexts = { ...register, email: register.mailAddress, userId: 1n, posUserId: 1n };
 
     expect(dequal(Member.empty(), Member.empty())).toBe(true);
     expect(dequal(Member.data(data), Member.data({ ...data }))).toBe(true);
@@ -76,8 +76,8 @@ describe('Member', () => {
   it('hands the fields to when and the whole value to map', () => {
     const member = Member.data(data);
 
-    expect(Member.when(member, { empty: () => 0, data: (f) => f.posUserId, register: () => 0 })).toBe(
-      2000012345678,
+    expect(Member.when(member, { empty: () => 0n, data: (f) => f.posUserId, register: () => 0n })).toBe(
+      2000012345678n,
     );
     expect(Member.map(member, { empty: () => undefined, data: (m) => m, register: () => undefined })).toBe(
       member,

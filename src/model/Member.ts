@@ -18,9 +18,9 @@ export type MemberProfileFields = Readonly<{
 
 export type MemberDataFields = Readonly<{
   /** Identifies the member to the server; sent back with a member update. */
-  userId: number;
+  userId: bigint;
   /** The member number on the member barcode. */
-  posUserId: number;
+  posUserId: bigint;
   email: string;
 }> &
   MemberProfileFields;

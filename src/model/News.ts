@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, optional, text } from '../data/api/record';
+import { bool, defineRecord, id, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { dateTime, tagged } from './fields';
 
@@ -7,7 +7,7 @@ export const headOfficeContributor = 'しゃぶしゃぶケルモラ事務局';
 
 /** One item of the news list. */
 export const News = defineRecord('News', {
-  newsId: int(),
+  newsId: id(),
   /** Absent when the server's text is not a date; `publicationRawDate` keeps the text. */
   publicationDate: optional(dateTime()),
   publicationRawDate: text(),
@@ -20,7 +20,7 @@ export const News = defineRecord('News', {
 export type News = RecordType<typeof News>;
 
 const DataText = defineRecord('NewsDetail.data', {
-  newsId: int(),
+  newsId: id(),
   newsTitle: text(),
   publicationDate: optional(dateTime()),
   publicationRawDate: text(),

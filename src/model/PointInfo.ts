@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../data/api/record';
+import { defineRecord, id, int, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { double, tagged, value } from './fields';
 
@@ -39,8 +39,8 @@ export const NextRank = {
 
 const EmptyText = defineRecord('PointInfo.empty', { point: int() });
 const DataText = defineRecord('PointInfo.data', {
-  userId: int(),
-  posUserId: int(),
+  userId: id(),
+  posUserId: id(),
   rankName: text(),
   /** Points the member can spend now. */
   point: int(),

@@ -1,9 +1,9 @@
-import { defineRecord, int, optional, text } from '../data/api/record';
+import { defineRecord, id, optional, text } from '../data/api/record';
 import type { RecordType } from '../data/api/record';
 import { tagged } from './fields';
 
 const NoticeText = defineRecord('Popup', {
-  popupId: optional(int()),
+  popupId: optional(id()),
   imageUrl: optional(text()),
   transitionUrl: optional(text()),
 });
@@ -26,7 +26,7 @@ export const Popup = {
     popup: Popup,
     on: {
       notice: (
-        popupId: number | undefined,
+        popupId: bigint | undefined,
         imageUrl: string | undefined,
         transitionUrl: string | undefined,
       ) => R;

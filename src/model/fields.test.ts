@@ -11,13 +11,13 @@ import { PointLotteryCampaign, PointLotteryCampaignPrize } from './PointLotteryC
 import { PointRecord } from './PointRecord';
 import { Popup } from './Popup';
 
-const item = { itemId: 1, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 };
+const item = { itemId: 1n, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 };
 const prize = (imageName: string) =>
   PointLotteryCampaignPrize.create({ imageName, imageUrl: `${imageName}.png` });
 const info = (rankIndicatorValue: number, nextRank: NextRank) =>
   PointInfo.data({
-    userId: 1,
-    posUserId: 2,
+    userId: 1n,
+    posUserId: 2n,
     rankName: 'ゴールド',
     point: 30,
     totalPoint: 40,
@@ -45,7 +45,7 @@ describe('text forms list every field in order, absent ones as null', () => {
     [
       News.toText(
         News.create({
-          newsId: 3,
+          newsId: 3n,
           publicationRawDate: 'abc',
           newsTitle: 't',
           contributor: 'c',
@@ -59,7 +59,7 @@ describe('text forms list every field in order, absent ones as null', () => {
     [
       Coupon.toText(
         Coupon.create({
-          id: 1,
+          id: 1n,
           kind: 'perStore',
           name: 'n',
           storeName: 's',
@@ -71,7 +71,7 @@ describe('text forms list every field in order, absent ones as null', () => {
       'Coupon(id: 1, kind: CouponKind.perStore, name: n, storeName: s, couponUseStartDate: 2023/01/05, couponUseEndDate: 2023/02/05, posCouponId: null, thumbnailUrl: u)',
     ],
     [
-      BannerItem.toText(BannerItem.fixed({ id: 1, thumbnailUrl: 'u', sortOrder: 2 })),
+      BannerItem.toText(BannerItem.fixed({ id: 1n, thumbnailUrl: 'u', sortOrder: 2 })),
       'BannerItem.fixed(id: 1, thumbnailUrl: u, sortOrder: 2, externalLinkUrl: null)',
     ],
     [
@@ -95,7 +95,7 @@ describe('text forms list every field in order, absent ones as null', () => {
       'PointLotteryDetail.empty(canDrawFlag: false, itemName: , thumbnailUrl: , content: , point: 0, isStockAvailable: false)',
     ],
     [
-      LotteryStatus.toText(LotteryStatus.win({ consumedPointHistoriesId: 880 })),
+      LotteryStatus.toText(LotteryStatus.win({ consumedPointHistoriesId: 880n })),
       'LotteryStatus.win(consumedPointHistoriesId: 880, imageUrl: null)',
     ],
     [LotteryStatus.toText(LotteryStatus.lose({ isCampaign: true })), 'LotteryStatus.lose(isCampaign: true)'],
@@ -103,7 +103,7 @@ describe('text forms list every field in order, absent ones as null', () => {
       PointLotteryCampaign.toText(PointLotteryCampaign.create({ prizeList: [prize('A')] })),
       'PointLotteryCampaign(lostDescription: null, prizeList: [PointLotteryCampaignPrize(imageName: A, imageUrl: A.png)])',
     ],
-    [Popup.toText(Popup.notice({ popupId: 4 })), 'Popup(popupId: 4, imageUrl: null, transitionUrl: null)'],
+    [Popup.toText(Popup.notice({ popupId: 4n })), 'Popup(popupId: 4, imageUrl: null, transitionUrl: null)'],
     [Popup.toText(Popup.empty()), 'Popup.empty()'],
     [NewsDetail.toText(NewsDetail.empty()), 'NewsDetail.empty()'],
   ];
@@ -130,15 +130,15 @@ describe('equality goes by kind and case as well as by fields', () => {
     ['an empty point info and a data one of zeros', PointInfo.empty(), info(0, NextRank.none), false],
     [
       'a fixed and a slide banner with the same fields',
-      BannerItem.fixed({ id: 1, thumbnailUrl: 'u', sortOrder: 1 }),
-      BannerItem.slide({ id: 1, thumbnailUrl: 'u', sortOrder: 1 }),
+      BannerItem.fixed({ id: 1n, thumbnailUrl: 'u', sortOrder: 1 }),
+      BannerItem.slide({ id: 1n, thumbnailUrl: 'u', sortOrder: 1 }),
       false,
     ],
     ['a notice without fields and no notice', Popup.notice({}), Popup.empty(), false],
     [
       'a win built with and without an explicit absent picture',
-      LotteryStatus.win({ consumedPointHistoriesId: 1, imageUrl: undefined }),
-      LotteryStatus.win({ consumedPointHistoriesId: 1 }),
+      LotteryStatus.win({ consumedPointHistoriesId: 1n, imageUrl: undefined }),
+      LotteryStatus.win({ consumedPointHistoriesId: 1n }),
       true,
     ],
     [

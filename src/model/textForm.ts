@@ -1,4 +1,4 @@
-export type TextValue = string | number | boolean | undefined;
+export type TextValue = string | number | bigint | boolean | undefined;
 
 /** Stands in for a password in every text form, so a logged value never shows one. */
 export const hidden = '***';

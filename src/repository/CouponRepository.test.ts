@@ -3,46 +3,40 @@ import { CouponListResponse } from '../data/api/response/CouponListResponse';
 import { CouponResponse } from '../data/api/response/CouponResponse';
 import { Coupon, CouponDetail } from '../model/Coupon';
 import type { CouponKind } from '../model/CouponKind';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
+import type { PreconditionRow } from '../../test/repositoryCases';
 import { json, member, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { couponRepositoryProvider } from './CouponRepository';
 import type { CouponRepository } from './CouponRepository';
 
 const runs = {
   getCouponList: (r: CouponRepository) => r.getCouponList(),
-  getCouponDetail: (r: CouponRepository) => r.getCouponDetail(7, 'allStore'),
-  useCoupon: (r: CouponRepository) => r.useCoupon(7, 'perStore'),
+  getCouponDetail: (r: CouponRepository) => r.getCouponDetail(7n, 'allStore'),
+  useCoupon: (r: CouponRepository) => r.useCoupon(7n, 'perStore'),
   activateDeeplinkCoupon: (r: CouponRepository) => r.activateDeeplinkCoupon('DL-1'),
 };
 type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
 
 describe('preconditions, tested before anything is sent', () => {
-  const nothing: StoredValues = {};
-  const deviceOnly: StoredValues = { deviceId: 'device-1' };
-  const tokenOnly: StoredValues = { userToken: 'token-1' };
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ...(['getCouponList', 'getCouponDetail', 'useCoupon'] as const).flatMap(
-      (operation): [Operation, string, boolean, StoredValues, Result<unknown>][] => [
-        [operation, 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-        [operation, 'nothing stored: the token is tested first', false, nothing, Failures.userTokenNotFound],
-        [operation, 'a guest', false, deviceOnly, Failures.userTokenNotFound],
-        [operation, 'no device ID', false, tokenOnly, Failures.deviceIdNotFound],
+  preconditionTable(couponRepositoryProvider, [
+    ...(['getCouponList', 'getCouponDetail', 'useCoupon'] as const).map(
+      (operation): PreconditionRow<CouponRepository> => [
+        operation,
+        runs[operation],
+        ...outcomes.memberTokenFirst,
       ],
     ),
-    ['activateDeeplinkCoupon', 'offline is not tested', true, nothing, Failures.userTokenNotFound],
-    ['activateDeeplinkCoupon', 'a guest', false, deviceOnly, Failures.userTokenNotFound],
-    ['activateDeeplinkCoupon', 'no device ID', false, tokenOnly, Failures.deviceIdNotFound],
-  ];
-
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(couponRepositoryProvider, { isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+    // Reachability is not tested: the request itself fails offline.
+    [
+      'activateDeeplinkCoupon',
+      runs.activateDeeplinkCoupon,
+      'sent',
+      'userTokenNotFound',
+      'userTokenNotFound',
+      'deviceIdNotFound',
+    ],
+  ]);
 
   it.each(operations)('%s is sent with both values when they are stored', async (operation) => {
     const { repository, api } = repositoryWith(couponRepositoryProvider, { stored: member });
@@ -75,14 +69,14 @@ describe('getCouponList', () => {
     const coupons = valueOf(await repository.getCouponList());
 
     expect(coupons.map((c) => [c.id, c.kind])).toEqual([
-      [1, 'perStore'],
-      [2, 'allStore'],
-      [3, 'allStore'],
-      [4, 'allStore'],
+      [1n, 'perStore'],
+      [2n, 'allStore'],
+      [3n, 'allStore'],
+      [4n, 'allStore'],
     ]);
     expect(coupons[1]).toStrictEqual(
       Coupon.create({
-        id: 2,
+        id: 2n,
         kind: 'allStore',
         name: 'クーポン2',
         storeName: '渋谷店',
@@ -119,7 +113,7 @@ describe('getCouponDetail', () => {
       json({
         ...status,
         couponInfo: {
-          couponId: 7,
+          couponId: 7n,
           couponKind: 2,
           posCouponId: 'pos-7',
           couponName: '唐揚げ1個サービス',
@@ -144,7 +138,7 @@ describe('getCouponDetail', () => {
     const { repository } = repositoryWith(couponRepositoryProvider, {
       api: { getCoupon: async () => info(start, end) },
     });
-    expect(valueOf(await repository.getCouponDetail(7, 'perStore'))).toStrictEqual(
+    expect(valueOf(await repository.getCouponDetail(7n, 'perStore'))).toStrictEqual(
       CouponDetail.create({
         name: '唐揚げ1個サービス',
         store: '新宿店',
@@ -169,11 +163,11 @@ describe('the kind travels as its server number', () => {
   ];
   it.each(kinds)('%s is sent as %d by the detail and the use', async (kind, number) => {
     const { repository, api } = repositoryWith(couponRepositoryProvider);
-    await repository.getCouponDetail(12, kind);
-    await repository.useCoupon(12, kind);
+    await repository.getCouponDetail(12n, kind);
+    await repository.useCoupon(12n, kind);
     expect(api.calls).toEqual([
-      { operation: 'getCoupon', args: [12, number, 'device-1', 'token-1'] },
-      { operation: 'useCoupon', args: [12, number, 'device-1', 'token-1'] },
+      { operation: 'getCoupon', args: [12n, number, 'device-1', 'token-1'] },
+      { operation: 'useCoupon', args: [12n, number, 'device-1', 'token-1'] },
     ]);
   });
 });

@@ -54,14 +54,14 @@ export class CouponRepository extends RestRepository {
     });
   }
 
-  getCouponDetail(couponId: number, kind: CouponKind): Promise<Result<CouponDetail>> {
+  getCouponDetail(couponId: bigint, kind: CouponKind): Promise<Result<CouponDetail>> {
     return this.checks.run(member, async ({ deviceId, userToken }) => {
       const response = await this.api.getCoupon(couponId, CouponKind.number(kind), deviceId, userToken);
       return Result.success(toCouponDetail(response.couponInfo));
     });
   }
 
-  useCoupon(couponId: number, kind: CouponKind): Promise<Result<void>> {
+  useCoupon(couponId: bigint, kind: CouponKind): Promise<Result<void>> {
     return this.checks.run(member, async ({ deviceId, userToken }) => {
       await this.api.useCoupon(couponId, CouponKind.number(kind), deviceId, userToken);
       return Result.success();

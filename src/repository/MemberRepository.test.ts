@@ -1,7 +1,7 @@
 import { GetMemberResponse } from '../data/api/response/GetMemberResponse';
 import { Member } from '../model/Member';
 import type { MemberRegister } from '../model/Member';
-import { containerWith, preconditionTable } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, status } from '../../test/repositoryFixture';
 import { memberRepositoryProvider } from './MemberRepository';
 import type { MemberUpdate } from './MemberRepository';
@@ -19,7 +19,7 @@ const registration: MemberRegister = Member.register({
 });
 
 const update: MemberUpdate = {
-  userId: 10001,
+  userId: 10001n,
   email: 'a@example.jp',
   postCode: '1500043',
   lastNameKana: 'ヤマダ',
@@ -32,35 +32,17 @@ const update: MemberUpdate = {
 
 describe('MemberRepository preconditions', () => {
   preconditionTable(memberRepositoryProvider, [
-    ['getMember', (r) => r.getMember(), 'userTokenNotFound', 'userTokenNotFound', 'deviceIdNotFound'],
-    [
-      'updateMember',
-      (r) => r.updateMember(update),
-      'deviceIdNotFound',
-      'userTokenNotFound',
-      'deviceIdNotFound',
-    ],
-    [
-      'registerNewUser',
-      (r) => r.registerNewUser(registration),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
-    [
-      'registerTransfer',
-      (r) => r.registerTransfer(registration),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
+    ['getMember', (r) => r.getMember(), ...outcomes.memberTokenFirst],
+    ['updateMember', (r) => r.updateMember(update), ...outcomes.memberDeviceFirst],
+    ['registerNewUser', (r) => r.registerNewUser(registration), ...outcomes.anyDevice],
+    ['registerTransfer', (r) => r.registerTransfer(registration), ...outcomes.anyDevice],
   ]);
 });
 
 const memberAnswer = (memberInfo: object) => GetMemberResponse.fromJson(json({ ...status, memberInfo }));
 
 describe('getMember', () => {
-  const info = { userId: 5, posUserId: 2000012345678, email: 'a@example.jp' };
+  const info = { userId: 5n, posUserId: 2000012345678n, email: 'a@example.jp' };
 
   it.each([
     [
@@ -118,7 +100,7 @@ describe('sending member data', () => {
         '1500043',
         3,
         '0312345678',
-        10001,
+        10001n,
         'token-1',
       ],
     });

@@ -8,7 +8,7 @@ import { Result } from '../model/Result';
 import { needs } from './mixin/Preconditions';
 import { RestRepository, restRepositoryProvider, tokenFirst } from './mixin/RestRepository';
 
-export type MemberUpdate = Readonly<{ userId: number; email: string }> &
+export type MemberUpdate = Readonly<{ userId: bigint; email: string }> &
   Omit<MemberProfileFields, 'postCode'> &
   Readonly<{ postCode?: string }>;
 

@@ -1,16 +1,15 @@
 import { NewsDetailResponse } from '../data/api/response/NewsDetailResponse';
 import { NewsListResponse } from '../data/api/response/NewsListResponse';
 import { News, NewsDetail } from '../model/News';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
 import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { newsRepositoryProvider } from './NewsRepository';
 import type { NewsRepository } from './NewsRepository';
 
 const runs = {
   fetchNewsList: (r: NewsRepository) => r.fetchNewsList(),
-  fetchNewsDetail: (r: NewsRepository) => r.fetchNewsDetail(5),
+  fetchNewsDetail: (r: NewsRepository) => r.fetchNewsDetail(5n),
   fetchNewsStatus: (r: NewsRepository) => r.fetchNewsStatus(),
 };
 type Operation = keyof typeof runs;
@@ -18,37 +17,23 @@ type Operation = keyof typeof runs;
 describe('preconditions', () => {
   const nothing: StoredValues = {};
   const guest: StoredValues = { deviceId: 'device-1' };
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ['fetchNewsList', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    ['fetchNewsList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ['fetchNewsDetail', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    ['fetchNewsStatus', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    [
-      'fetchNewsStatus',
-      'nothing stored: the device ID is tested first',
-      false,
-      nothing,
-      Failures.deviceIdNotFound,
-    ],
-    ['fetchNewsStatus', 'a guest', false, guest, Failures.userTokenNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(newsRepositoryProvider, { isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // The article goes out whatever is stored; the status needs the device ID first, then the token.
+  preconditionTable(newsRepositoryProvider, [
+    ['fetchNewsList', runs.fetchNewsList, ...outcomes.anyDevice],
+    ['fetchNewsDetail', runs.fetchNewsDetail, ...outcomes.nothingStoredNeeded],
+    ['fetchNewsStatus', runs.fetchNewsStatus, ...outcomes.memberDeviceFirst],
+  ]);
 
   // A guest reads the news without the token header; the article goes out even without a device ID.
   const sent: [Operation, StoredValues, unknown[]][] = [
     ['fetchNewsList', guest, ['device-1', undefined]],
     ['fetchNewsList', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 'token-1']],
-    ['fetchNewsDetail', guest, ['device-1', 5, undefined]],
-    ['fetchNewsDetail', nothing, ['', 5, undefined]],
-    ['fetchNewsDetail', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 5, 'token-1']],
+    ['fetchNewsDetail', guest, ['device-1', 5n, undefined]],
+    ['fetchNewsDetail', nothing, ['', 5n, undefined]],
+    ['fetchNewsDetail', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 5n, 'token-1']],
     ['fetchNewsStatus', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 'token-1']],
   ];
-  it.each(sent)('%s with %j sends %j', async (operation, stored, args) => {
+  it.each(sent)('%s with %j sends %p', async (operation, stored, args) => {
     const { repository, api } = repositoryWith(newsRepositoryProvider, { stored });
     expect((await runs[operation](repository)).ok).toBe(true);
     expect(api.calls.map((c) => c.args)).toStrictEqual([args]);
@@ -76,9 +61,9 @@ describe('fetchNewsList', () => {
     );
     const news = valueOf(await repository.fetchNewsList());
     expect(news.map((n) => [n.newsId, n.isRead])).toEqual([
-      [1, false],
-      [2, true],
-      [3, true],
+      [1n, false],
+      [2n, true],
+      [3n, true],
     ]);
   });
 
@@ -99,7 +84,7 @@ describe('fetchNewsList', () => {
     const news = valueOf(await repository.fetchNewsList());
     expect(news).toStrictEqual([
       News.create({
-        newsId: 1,
+        newsId: 1n,
         publicationRawDate: 'abc',
         newsTitle: 'お知らせ1',
         contributor: '新宿店',
@@ -108,7 +93,7 @@ describe('fetchNewsList', () => {
         fromHeadOffice: false,
       }),
       News.create({
-        newsId: 2,
+        newsId: 2n,
         publicationDate: new Date(2023, 3, 1),
         publicationRawDate: '2023/04/01',
         newsTitle: 'お知らせ2',
@@ -131,7 +116,7 @@ it('fetchNewsDetail turns absent links and labels into "" but keeps an absent im
     json({
       ...status,
       newsDetail: {
-        newsId: 5,
+        newsId: 5n,
         newsTitle: '営業時間のお知らせ',
         publicationDate: '2023/4/1',
         contributor: 'しゃぶしゃぶケルモラ事務局',
@@ -144,9 +129,9 @@ it('fetchNewsDetail turns absent links and labels into "" but keeps an absent im
     api: { getNewsDetail: async () => answer },
   });
 
-  expect(valueOf(await repository.fetchNewsDetail(5))).toStrictEqual(
+  expect(valueOf(await repository.fetchNewsDetail(5n))).toStrictEqual(
     NewsDetail.data({
-      newsId: 5,
+      newsId: 5n,
       newsTitle: '営業時間のお知らせ',
       publicationDate: new Date(2023, 3, 1),
       publicationRawDate: '2023/4/1',

@@ -60,7 +60,7 @@ export class NewsRepository extends RestRepository {
     });
   }
 
-  fetchNewsDetail(newsId: number): Promise<Result<NewsDetail>> {
+  fetchNewsDetail(newsId: bigint): Promise<Result<NewsDetail>> {
     return this.checks.run(article, async ({ deviceId, userToken }) => {
       const response = await this.api.getNewsDetail(deviceId, newsId, tokenIfStored(userToken));
       return Result.success(toNewsDetail(response.newsDetail));

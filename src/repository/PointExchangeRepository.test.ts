@@ -1,50 +1,30 @@
 import { PointExchangeDetailResponse } from '../data/api/response/PointExchangeDetailResponse';
 import { PointExchangeItemListResponse } from '../data/api/response/PointExchangeItemListResponse';
 import { ExchangeItem, PointExchangeDetail } from '../model/ExchangeItem';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { pointExchangeRepositoryProvider } from './PointExchangeRepository';
 import type { PointExchangeRepository } from './PointExchangeRepository';
 
 const runs = {
   getExchangeItemList: (r: PointExchangeRepository) => r.getExchangeItemList(),
-  getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2),
+  getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2n),
 };
-type Operation = keyof typeof runs;
 
 describe('preconditions, tested before anything is sent', () => {
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ['getExchangeItemList', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['getExchangeItemList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ['getPointExchangeItemDetail', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    [
-      'getPointExchangeItemDetail',
-      'nothing stored: the device ID is tested first',
-      false,
-      {},
-      Failures.deviceIdNotFound,
-    ],
-    ['getPointExchangeItemDetail', 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(pointExchangeRepositoryProvider, {
-      isOffline,
-      stored,
-    });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // A guest sees the list; the detail needs the device ID first, then the token.
+  preconditionTable(pointExchangeRepositoryProvider, [
+    ['getExchangeItemList', runs.getExchangeItemList, ...outcomes.anyDevice],
+    ['getPointExchangeItemDetail', runs.getPointExchangeItemDetail, ...outcomes.memberDeviceFirst],
+  ]);
 
   it('a guest gets the list; only the device ID is sent', async () => {
     const answer = PointExchangeItemListResponse.fromJson(
       json({
         ...status,
         exchangeItemList: [
-          { itemId: 3, itemName: 'タンブラー', thumbnailUrl: 'https://example.test/3.png', point: 3000 },
-          { itemId: 1, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 },
+          { itemId: 3n, itemName: 'タンブラー', thumbnailUrl: 'https://example.test/3.png', point: 3000 },
+          { itemId: 1n, itemName: '箸', thumbnailUrl: 'https://example.test/1.png', point: 1000 },
         ],
       }),
     );
@@ -54,13 +34,13 @@ describe('preconditions, tested before anything is sent', () => {
     });
     expect(valueOf(await repository.getExchangeItemList())).toStrictEqual([
       ExchangeItem.create({
-        itemId: 3,
+        itemId: 3n,
         itemName: 'タンブラー',
         thumbnailUrl: 'https://example.test/3.png',
         point: 3000,
       }),
       ExchangeItem.create({
-        itemId: 1,
+        itemId: 1n,
         itemName: '箸',
         thumbnailUrl: 'https://example.test/1.png',
         point: 1000,
@@ -80,7 +60,7 @@ describe('getPointExchangeItemDetail', () => {
             ...status,
             canDrawFlag: false,
             itemDetail: {
-              itemId: 22,
+              itemId: 22n,
               itemName: 'タオル',
               thumbnailUrl: 'https://example.test/22.png',
               content: '今治産',
@@ -99,10 +79,10 @@ describe('getPointExchangeItemDetail', () => {
     [-1, 'coupon'],
   ] as const)('type %d is a %s; the item ID is the answer one', async (type, kind) => {
     const { repository, api } = repositoryWith(pointExchangeRepositoryProvider, answer(type));
-    expect(valueOf(await repository.getPointExchangeItemDetail(2))).toStrictEqual(
+    expect(valueOf(await repository.getPointExchangeItemDetail(2n))).toStrictEqual(
       PointExchangeDetail.data({
         canDrawFlag: false,
-        itemId: 22,
+        itemId: 22n,
         itemName: 'タオル',
         thumbnailUrl: 'https://example.test/22.png',
         content: '今治産',
@@ -111,7 +91,7 @@ describe('getPointExchangeItemDetail', () => {
       }),
     );
     expect(api.calls).toStrictEqual([
-      { operation: 'getPointExchangeItemDetail', args: ['device-1', 2, 'token-1'] },
+      { operation: 'getPointExchangeItemDetail', args: ['device-1', 2n, 'token-1'] },
     ]);
   });
 });

@@ -21,7 +21,7 @@ export class PointExchangeRepository extends RestRepository {
   }
 
   /** The item ID of the answer is kept, not the one asked for. */
-  getPointExchangeItemDetail(itemId: number): Promise<Result<PointExchangeDetail>> {
+  getPointExchangeItemDetail(itemId: bigint): Promise<Result<PointExchangeDetail>> {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const { canDrawFlag, itemDetail } = await this.api.getPointExchangeItemDetail(
         deviceId,

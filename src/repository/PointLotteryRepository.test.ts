@@ -7,10 +7,9 @@ import { PointLotteryItemListResponse } from '../data/api/response/PointLotteryI
 import { LotteryItem, PointLotteryDetail } from '../model/LotteryItem';
 import { LotteryStatus } from '../model/LotteryStatus';
 import { PointLotteryCampaign, PointLotteryCampaignPrize } from '../model/PointLotteryCampaign';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
 import { LoopbackServer } from '../../test/LoopbackServer';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
+import type { PreconditionRow } from '../../test/repositoryCases';
 import { documentsFrom, json, member, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import type { Setup } from '../../test/repositoryFixture';
 import { pointLotteryRepositoryProvider } from './PointLotteryRepository';
@@ -28,38 +27,35 @@ const withDocuments = (setup: Setup = {}) =>
 
 const runs = {
   getLotteryItemList: (r: PointLotteryRepository) => r.getLotteryItemList(),
-  getPointLotteryItemDetail: (r: PointLotteryRepository) => r.getPointLotteryItemDetail(5),
-  postLotteryItemAcceptance: (r: PointLotteryRepository) => r.postLotteryItemAcceptance(5, 500),
+  getPointLotteryItemDetail: (r: PointLotteryRepository) => r.getPointLotteryItemDetail(5n),
+  postLotteryItemAcceptance: (r: PointLotteryRepository) => r.postLotteryItemAcceptance(5n, 500),
   getLotteryCampaign: (r: PointLotteryRepository) => r.getLotteryCampaign({ type: 'ios' }),
 };
-type Operation = keyof typeof runs;
-type Case = [Operation, string, boolean, StoredValues, Result<unknown>];
 
 describe('preconditions, tested before anything is sent', () => {
-  const cases: Case[] = [
-    ['getLotteryItemList', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['getLotteryItemList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ...(['getPointLotteryItemDetail', 'postLotteryItemAcceptance'] as const).flatMap((operation): Case[] => [
-      [operation, 'offline, nothing stored', true, {}, Failures.networkNotFound],
-      [operation, 'nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-      [operation, 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-    ]),
-    ['getLotteryCampaign', 'offline', true, {}, Failures.networkNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = withDocuments({ isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    expect(server.requests).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // The campaign is a remote document: it needs nothing stored.
+  preconditionTable(
+    pointLotteryRepositoryProvider,
+    [
+      ['getLotteryItemList', runs.getLotteryItemList, ...outcomes.anyDevice],
+      ...(['getPointLotteryItemDetail', 'postLotteryItemAcceptance'] as const).map(
+        (operation): PreconditionRow<PointLotteryRepository> => [
+          operation,
+          runs[operation],
+          ...outcomes.memberDeviceFirst,
+        ],
+      ),
+      ['getLotteryCampaign', runs.getLotteryCampaign, ...outcomes.nothingStoredNeeded],
+    ],
+    { more: () => [documentsFrom(server)], otherRequests: () => server.requests.length },
+  );
 
   it('a guest gets the list; only the device ID is sent', async () => {
     const answer = PointLotteryItemListResponse.fromJson(
       json({
         ...status,
         lotteryItemList: [
-          { itemId: 5, itemName: '食材セット', thumbnailUrl: 'https://example.test/5.png', point: 500 },
+          { itemId: 5n, itemName: '食材セット', thumbnailUrl: 'https://example.test/5.png', point: 500 },
         ],
       }),
     );
@@ -69,7 +65,7 @@ describe('preconditions, tested before anything is sent', () => {
     });
     expect(valueOf(await repository.getLotteryItemList())).toStrictEqual([
       LotteryItem.create({
-        itemId: 5,
+        itemId: 5n,
         itemName: '食材セット',
         thumbnailUrl: 'https://example.test/5.png',
         point: 500,
@@ -86,7 +82,7 @@ it('getPointLotteryItemDetail takes the flags from the answer and the item from 
       canDrawFlag: true,
       isStockAvailable: false,
       itemDetail: {
-        itemId: 55,
+        itemId: 55n,
         itemName: '食材セット',
         thumbnailUrl: 'https://example.test/5.png',
         content: '毎月10名様',
@@ -95,10 +91,10 @@ it('getPointLotteryItemDetail takes the flags from the answer and the item from 
     }),
   );
   const { repository } = withDocuments({ api: { getPointLotteryItemDetail: async () => answer } });
-  expect(valueOf(await repository.getPointLotteryItemDetail(5))).toStrictEqual(
+  expect(valueOf(await repository.getPointLotteryItemDetail(5n))).toStrictEqual(
     PointLotteryDetail.data({
       canDrawFlag: true,
-      itemId: 55,
+      itemId: 55n,
       itemName: '食材セット',
       thumbnailUrl: 'https://example.test/5.png',
       content: '毎月10名様',
@@ -113,7 +109,7 @@ describe('postLotteryItemAcceptance', () => {
     api: {
       postLotteryItemAcceptance: async () =>
         LotteryItemAcceptanceResponse.fromJson(
-          json({ ...status, consumedPointHistoriesId: 880, isCampaign: false, ...answer }),
+          json({ ...status, consumedPointHistoriesId: 880n, isCampaign: false, ...answer }),
         ),
     },
   });
@@ -121,9 +117,9 @@ describe('postLotteryItemAcceptance', () => {
     [
       'a win with a picture',
       { result: 1, imageUrl: 'https://example.test/prize.png', isCampaign: true },
-      LotteryStatus.win({ consumedPointHistoriesId: 880, imageUrl: 'https://example.test/prize.png' }),
+      LotteryStatus.win({ consumedPointHistoriesId: 880n, imageUrl: 'https://example.test/prize.png' }),
     ],
-    ['a win without a picture', { result: 1 }, LotteryStatus.win({ consumedPointHistoriesId: 880 })],
+    ['a win without a picture', { result: 1 }, LotteryStatus.win({ consumedPointHistoriesId: 880n })],
     [
       'a loss in a campaign',
       { result: 0, isCampaign: true, imageUrl: 'https://example.test/x.png' },
@@ -135,9 +131,9 @@ describe('postLotteryItemAcceptance', () => {
   ];
   it.each(cases)('%s', async (_, answer, expected) => {
     const { repository, api } = withDocuments({ stored: member, ...draw(answer) });
-    expect(valueOf(await repository.postLotteryItemAcceptance(5, 500))).toStrictEqual(expected);
+    expect(valueOf(await repository.postLotteryItemAcceptance(5n, 500))).toStrictEqual(expected);
     expect(api.calls).toStrictEqual([
-      { operation: 'postLotteryItemAcceptance', args: ['device-1', 5, 500, 'token-1'] },
+      { operation: 'postLotteryItemAcceptance', args: ['device-1', 5n, 500, 'token-1'] },
     ]);
   });
 });

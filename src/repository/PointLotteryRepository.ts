@@ -42,7 +42,7 @@ export class PointLotteryRepository extends RestRepository {
     });
   }
 
-  getPointLotteryItemDetail(itemId: number): Promise<Result<PointLotteryDetail>> {
+  getPointLotteryItemDetail(itemId: bigint): Promise<Result<PointLotteryDetail>> {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const response = await this.api.getPointLotteryItemDetail(deviceId, itemId, userToken);
       const { itemDetail } = response;
@@ -61,7 +61,7 @@ export class PointLotteryRepository extends RestRepository {
   }
 
   /** One draw at the cost `point`; sent once, never retried. */
-  postLotteryItemAcceptance(itemId: number, point: number): Promise<Result<LotteryStatus>> {
+  postLotteryItemAcceptance(itemId: bigint, point: number): Promise<Result<LotteryStatus>> {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const response = await this.api.postLotteryItemAcceptance(deviceId, itemId, point, userToken);
       return Result.success(LotteryStatus.from(response));

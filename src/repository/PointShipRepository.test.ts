@@ -1,9 +1,7 @@
 import { HttpClientError } from '../data/api/HttpClientError';
 import { decodeJson } from '../data/api/json';
 import { PointShipRequest } from '../data/api/request/PointShipRequest';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { member, repositoryWith } from '../../test/repositoryFixture';
 import { pointShipRepositoryProvider } from './PointShipRepository';
 import type { PointShipRepository } from './PointShipRepository';
@@ -18,33 +16,20 @@ const shipTo = {
 };
 
 const runs = {
-  postExchangeCoupon: (r: PointShipRepository) => r.postExchangeCoupon({ itemId: 12, point: 500 }),
+  postExchangeCoupon: (r: PointShipRepository) => r.postExchangeCoupon({ itemId: 12n, point: 500 }),
   postExchangeNovelty: (r: PointShipRepository) =>
-    r.postExchangeNovelty({ itemId: 13, point: 2400, ...shipTo }),
+    r.postExchangeNovelty({ itemId: 13n, point: 2400, ...shipTo }),
   postLotteryItem: (r: PointShipRepository) =>
-    r.postLotteryItem({ itemId: 14, point: 2400, consumedPointHistoriesId: 880, ...shipTo }),
+    r.postLotteryItem({ itemId: 14n, point: 2400, consumedPointHistoriesId: 880n, ...shipTo }),
 };
 type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
 
 describe('preconditions, tested before anything is sent', () => {
-  const situations: [string, boolean, StoredValues, Result<unknown>][] = [
-    ['offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-    ['a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-  ];
-  const cases = operations.flatMap((operation) =>
-    situations.map((situation) => [operation, ...situation] as const),
+  preconditionTable(
+    pointShipRepositoryProvider,
+    operations.map((operation) => [operation, runs[operation], ...outcomes.memberDeviceFirst]),
   );
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(pointShipRepositoryProvider, {
-      isOffline,
-      stored,
-    });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
 });
 
 describe('the request sent', () => {
@@ -60,7 +45,7 @@ describe('the request sent', () => {
       'postExchangeCoupon',
       'postExchangeItem',
       PointShipRequest.create({
-        itemId: 12,
+        itemId: 12n,
         point: 500,
         type: 2,
         ...none,
@@ -71,7 +56,7 @@ describe('the request sent', () => {
       'postExchangeNovelty',
       'postExchangeItem',
       PointShipRequest.create({
-        itemId: 13,
+        itemId: 13n,
         point: 2400,
         type: 1,
         ...shipTo,
@@ -81,7 +66,13 @@ describe('the request sent', () => {
     [
       'postLotteryItem',
       'postLotteryItem',
-      PointShipRequest.create({ itemId: 14, point: 2400, type: 1, ...shipTo, consumedPointHistoriesId: 880 }),
+      PointShipRequest.create({
+        itemId: 14n,
+        point: 2400,
+        type: 1,
+        ...shipTo,
+        consumedPointHistoriesId: 880n,
+      }),
     ],
   ];
   it.each(cases)('%s goes to %s with the values as passed', async (operation, sentTo, request) => {

@@ -21,18 +21,18 @@ const typeNumber: Readonly<Record<PointExchangeItemType, number>> = { novelty: 1
  * caller gives, unchanged: the server checks it, and the repository looks nothing up.
  */
 export class PointShipRepository extends RestRepository {
-  postExchangeCoupon(args: Readonly<{ itemId: number; point: number }>): Promise<Result<void>> {
+  postExchangeCoupon(args: Readonly<{ itemId: bigint; point: number }>): Promise<Result<void>> {
     return this.postExchangeItem(args.itemId, args.point, 'coupon');
   }
 
   postExchangeNovelty(
-    args: Readonly<{ itemId: number; point: number }> & ShippingAddress,
+    args: Readonly<{ itemId: bigint; point: number }> & ShippingAddress,
   ): Promise<Result<void>> {
     return this.postExchangeItem(args.itemId, args.point, 'novelty', args);
   }
 
   postLotteryItem(
-    args: Readonly<{ itemId: number; point: number; consumedPointHistoriesId?: number }> & ShippingAddress,
+    args: Readonly<{ itemId: bigint; point: number; consumedPointHistoriesId?: bigint }> & ShippingAddress,
   ): Promise<Result<void>> {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) => {
       const request = PointShipRequest.create({
@@ -48,7 +48,7 @@ export class PointShipRepository extends RestRepository {
   }
 
   private postExchangeItem(
-    itemId: number,
+    itemId: bigint,
     point: number,
     type: PointExchangeItemType,
     shipTo?: ShippingAddress,

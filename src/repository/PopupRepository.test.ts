@@ -9,7 +9,7 @@ import type { PopupRepository } from './PopupRepository';
 
 const runs = {
   fetchPopUpInfo: (r: PopupRepository) => r.fetchPopUpInfo(),
-  popupAlreadyReadResponse: (r: PopupRepository) => r.popupAlreadyReadResponse(3),
+  popupAlreadyReadResponse: (r: PopupRepository) => r.popupAlreadyReadResponse(3n),
 };
 type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
@@ -29,10 +29,10 @@ describe('preconditions', () => {
   const sent: [Operation, StoredValues, unknown[]][] = [
     ['fetchPopUpInfo', { deviceId: 'device-1' }, ['device-1', undefined]],
     ['fetchPopUpInfo', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 'token-1']],
-    ['popupAlreadyReadResponse', { deviceId: 'device-1' }, ['device-1', 3, undefined]],
-    ['popupAlreadyReadResponse', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 3, 'token-1']],
+    ['popupAlreadyReadResponse', { deviceId: 'device-1' }, ['device-1', 3n, undefined]],
+    ['popupAlreadyReadResponse', { deviceId: 'device-1', userToken: 'token-1' }, ['device-1', 3n, 'token-1']],
   ];
-  it.each(sent)('%s with %j is sent as %j', async (operation, stored, args) => {
+  it.each(sent)('%s with %j is sent as %p', async (operation, stored, args) => {
     const { repository, api } = repositoryWith(popupRepositoryProvider, { stored });
     expect((await runs[operation](repository)).ok).toBe(true);
     expect(api.calls.map((c) => c.args)).toStrictEqual([args]);
@@ -64,7 +64,7 @@ describe('fetchPopUpInfo', () => {
     const { repository } = repositoryWith(
       popupRepositoryProvider,
       answering({
-        popupId: 9,
+        popupId: 9n,
         imageUrl: 'https://example.test/p.png',
         transitionUrl: 'https://example.test/go',
       }),
@@ -72,7 +72,7 @@ describe('fetchPopUpInfo', () => {
     const popup = valueOf(await repository.fetchPopUpInfo());
     expect(popup).toStrictEqual(
       Popup.notice({
-        popupId: 9,
+        popupId: 9n,
         imageUrl: 'https://example.test/p.png',
         transitionUrl: 'https://example.test/go',
       }),

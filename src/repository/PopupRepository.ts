@@ -41,7 +41,7 @@ export class PopupRepository {
   }
 
   /** Tells the server that the notice was shown, so it is not shown again. */
-  popupAlreadyReadResponse(popupId: number): Promise<Result<void>> {
+  popupAlreadyReadResponse(popupId: bigint): Promise<Result<void>> {
     return this.checks.run(notice, async ({ deviceId, userToken }) => {
       await this.api.postPopupAlreadyRead(deviceId, popupId, tokenIfStored(userToken));
       return Result.success();

@@ -7,10 +7,10 @@ import { DeeplinkCouponResponse, UseCouponResponse } from '../../../src/data/api
 import { CouponBody, DeeplinkBody } from '../requests';
 import { deeplinkCoupons } from '../sampleData';
 import type { Account, OwnedCoupon } from '../sampleData';
-import { answer, ApiFailure, messages, ok, queryInt } from './kit';
+import { answer, ApiFailure, messages, ok, queryId, queryInt } from './kit';
 import type { Call, Operations } from './kit';
 
-function couponOf(account: Account, couponId: number, couponKind: number): OwnedCoupon {
+function couponOf(account: Account, couponId: bigint, couponKind: number): OwnedCoupon {
   const coupon = account.coupons.find((c) => c.couponId === couponId && c.couponKind === couponKind);
   if (coupon === undefined) throw new ApiFailure(404, messages.notFound);
   return coupon;
@@ -44,7 +44,7 @@ export const couponOperations: Operations = {
 
   'GET /coupon': (call) => {
     const account = call.member();
-    const c = couponOf(account, queryInt(call.request, 'couponId'), queryInt(call.request, 'couponKind'));
+    const c = couponOf(account, queryId(call.request, 'couponId'), queryInt(call.request, 'couponKind'));
     return answer(CouponResponse, {
       ...ok(),
       couponInfo: CouponInfo.create({

@@ -11,7 +11,7 @@ import type { Operations } from './kit';
 export const homeOperations: Operations = {
   'GET /banner': (call) => {
     call.device();
-    const item = (b: { bannerId: number; image: string; sort: number; link?: string }) =>
+    const item = (b: { bannerId: bigint; image: string; sort: number; link?: string }) =>
       BannerListItemResponse.create({
         bannerId: b.bannerId,
         thumbnailUrl: call.image(b.image),

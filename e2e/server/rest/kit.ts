@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject } from '../../../src/data/api/json';
+import { decodeJson, int64, isJsonObject } from '../../../src/data/api/json';
 import type { RecordDefinition } from '../../../src/data/api/record';
 import { ErrorBody } from '../requests';
 import type { Account } from '../sampleData';
@@ -80,6 +80,12 @@ export function queryInt(request: ApiRequest, key: string): number {
   const text = request.query.get(key) ?? '';
   const value = /^-?[0-9]+$/.test(text) ? Number(text) : Number.NaN;
   if (!Number.isSafeInteger(value)) throw new ApiFailure(400, messages.badRequest);
+  return value;
+}
+
+export function queryId(request: ApiRequest, key: string): bigint {
+  const value = int64(request.query.get(key) ?? '');
+  if (value === undefined) throw new ApiFailure(400, messages.badRequest);
   return value;
 }
 

@@ -46,7 +46,7 @@ export const launchOperations: Operations = {
     const key = call.readerKey();
     const { popupId } = call.body(PopupBody);
     if (popupId !== popup.popupId) throw new ApiFailure(404, messages.notFound);
-    const read = call.state.readPopups.get(key) ?? new Set<number>();
+    const read = call.state.readPopups.get(key) ?? new Set<bigint>();
     read.add(popupId);
     call.state.readPopups.set(key, read);
     return answer(PopupAlreadyReadResponse, { ...ok(), popupId });

@@ -5,12 +5,12 @@ import {
 import { NewsListResponse, NewsResponse } from '../../../src/data/api/response/NewsListResponse';
 import { NewsStatusResponse } from '../../../src/data/api/response/NewsStatusResponse';
 import { newsItems } from '../sampleData';
-import { answer, ApiFailure, messages, ok, queryInt } from './kit';
+import { answer, ApiFailure, messages, ok, queryId } from './kit';
 import type { Call, Operations } from './kit';
 
 /** The news this reader has read, kept from now on. */
-function readNews(call: Call, readerKey: string): Set<number> {
-  const read = call.state.readNews.get(readerKey) ?? new Set<number>();
+function readNews(call: Call, readerKey: string): Set<bigint> {
+  const read = call.state.readNews.get(readerKey) ?? new Set<bigint>();
   call.state.readNews.set(readerKey, read);
   return read;
 }
@@ -36,7 +36,7 @@ export const newsOperations: Operations = {
 
   'GET /news': (call) => {
     const read = readNews(call, call.readerKey());
-    const newsId = queryInt(call.request, 'newsId');
+    const newsId = queryId(call.request, 'newsId');
     const n = newsItems.find((item) => item.newsId === newsId);
     if (n === undefined) throw new ApiFailure(404, messages.notFound);
     read.add(n.newsId);

@@ -22,7 +22,7 @@ import { PointShipResponse } from '../../../src/data/api/response/PointShipRespo
 import { DrawBody } from '../requests';
 import { exchangeItems, ranks } from '../sampleData';
 import type { Account, LotteryItem } from '../sampleData';
-import { answer, ApiFailure, messages, ok, queryInt } from './kit';
+import { answer, ApiFailure, messages, ok, queryId } from './kit';
 import type { Call, Operations } from './kit';
 
 function balance(account: Account): number {
@@ -62,7 +62,7 @@ function hasAddress(request: PointShipRequest): boolean {
 }
 
 type CatalogueItem = Readonly<{
-  itemId: number;
+  itemId: bigint;
   itemName: string;
   image: string;
   content: string;
@@ -83,13 +83,13 @@ function itemDetail(call: Call, item: CatalogueItem) {
   return { ...listItem(call, item), content: item.content };
 }
 
-function lotteryItem(call: Call, itemId: number): LotteryItem {
+function lotteryItem(call: Call, itemId: bigint): LotteryItem {
   const item = call.state.lottery.find((i) => i.itemId === itemId);
   if (item === undefined) throw new ApiFailure(404, messages.notFound);
   return item;
 }
 
-function exchangeItem(itemId: number) {
+function exchangeItem(itemId: bigint) {
   const item = exchangeItems.find((i) => i.itemId === itemId);
   if (item === undefined) throw new ApiFailure(404, messages.notFound);
   return item;
@@ -117,7 +117,7 @@ export const pointOperations: Operations = {
 
   'GET /exchange_item_detail': (call) => {
     const account = call.member();
-    const item = exchangeItem(queryInt(call.request, 'itemId'));
+    const item = exchangeItem(queryId(call.request, 'itemId'));
     return answer(PointExchangeDetailResponse, {
       ...ok(),
       canDrawFlag: balance(account) >= item.point,
@@ -148,7 +148,7 @@ export const pointOperations: Operations = {
 
   'GET /lottery_item_detail': (call) => {
     const account = call.member();
-    const item = lotteryItem(call, queryInt(call.request, 'itemId'));
+    const item = lotteryItem(call, queryId(call.request, 'itemId'));
     return answer(PointLotteryDetailResponse, {
       ...ok(),
       canDrawFlag: balance(account) >= item.point,

@@ -11,17 +11,18 @@ export type DrawOutcome = 'win' | 'lose';
 /** Everything the stand-in remembers, for every area; a reset makes a new one. */
 export class ServerState {
   readonly devices = new Map<string, Device>();
-  readonly accounts = new Map<number, Account>();
+  readonly accounts = new Map<bigint, Account>();
   /** User token to user ID. */
-  readonly logins = new Map<string, number>();
+  readonly logins = new Map<string, bigint>();
   readonly verifications = new Map<string, Verification>();
   /** News and pop-up read flags, by reader: "user:ID" for a member, "device:ID" for a guest. */
-  readonly readNews = new Map<string, Set<number>>();
-  readonly readPopups = new Map<string, Set<number>>();
-  readonly codeAssociations: { userId: number; code: string }[] = [];
+  readonly readNews = new Map<string, Set<bigint>>();
+  readonly readPopups = new Map<string, Set<bigint>>();
+  readonly codeAssociations: { userId: bigint; code: string }[] = [];
   readonly lottery: LotteryItem[] = lotteryItems();
   drawOutcome: DrawOutcome = 'win';
-  private nextId = 50_000;
+  // Issued identifiers start beyond 2^53, where a JavaScript number would round them.
+  private nextId = 2n ** 53n;
 
   constructor() {
     const member = sampleMember();
@@ -29,8 +30,8 @@ export class ServerState {
     this.accounts.set(member.userId, member);
   }
 
-  id(): number {
-    this.nextId += 1;
+  id(): bigint {
+    this.nextId += 1n;
     return this.nextId;
   }
 

@@ -6,6 +6,7 @@ import { dequal } from 'dequal';
 import { LoopbackServer } from '../../../test/LoopbackServer';
 import { apiAgainst } from '../../../test/apiAgainst';
 import type { Api } from './Api';
+import { encodeJson } from './json';
 import { PasswordChangeRequest } from './request/PasswordChangeRequest';
 import { PointShipRequest } from './request/PointShipRequest';
 import {
@@ -84,7 +85,7 @@ type Row = Readonly<{
 const ok = { statusCode: 200, statusMessage: 'OK' } as const;
 
 const shipRequest = PointShipRequest.create({
-  itemId: 7,
+  itemId: 7n,
   point: 300,
   type: 1,
   name: '山田 太郎',
@@ -92,15 +93,15 @@ const shipRequest = PointShipRequest.create({
   postCode: '1500001',
   address: '東京都渋谷区神宮前1-2-3',
   telephoneNumber: '0312345678',
-  consumedPointHistoriesId: 9001,
+  consumedPointHistoriesId: 9001n,
 });
 const shipBody =
   '{"itemId":7,"point":300,"type":1,"name":"山田 太郎","nameKana":"ヤマダ タロウ","postCode":"1500001",' +
   '"address":"東京都渋谷区神宮前1-2-3","telephoneNumber":"0312345678","consumedPointHistoriesId":9001}';
 
-const banner = { bannerId: 3, thumbnailUrl: 'https://img.test/b3.png', sort: 1, externalLinkUrl: null };
+const banner = { bannerId: 3n, thumbnailUrl: 'https://img.test/b3.png', sort: 1, externalLinkUrl: null };
 const couponItem = {
-  couponId: 12,
+  couponId: 12n,
   couponKind: 2,
   pos_coupon_id: 'P-12',
   couponName: '唐揚げ1個無料',
@@ -110,7 +111,7 @@ const couponItem = {
   couponUseEndDate: '2027/01/31',
 };
 const couponInfo = {
-  couponId: 12,
+  couponId: 12n,
   couponKind: 2,
   posCouponId: 'P-12',
   couponName: '唐揚げ1個無料',
@@ -124,8 +125,8 @@ const couponInfo = {
   isCouponEnabled: true,
 };
 const memberInfo = {
-  userId: 42,
-  posUserId: 1234567890123,
+  userId: 42n,
+  posUserId: 1234567890123n,
   email: 'taro@example.jp',
   postCode: '1500001',
   lastNameKana: 'ヤマダ',
@@ -136,8 +137,8 @@ const memberInfo = {
   telephoneNumber: '09012345678',
 };
 const pointInfo = {
-  userId: 42,
-  posUserId: 1234567890123,
+  userId: 42n,
+  posUserId: 1234567890123n,
   rankName: 'ゴールド',
   point: 1200,
   totalPoint: 5400,
@@ -146,21 +147,21 @@ const pointInfo = {
   nextRequiredPoint: 10000,
 };
 const listItem = {
-  itemId: 5,
+  itemId: 5n,
   itemName: 'オリジナルタオル',
   thumbnailUrl: 'https://img.test/i5.png',
   point: 800,
 };
 const itemDetail = { ...listItem, content: '今治産のフェイスタオル' };
 const newsItem = {
-  newsId: 31,
+  newsId: 31n,
   publicationDate: '2026/12/24',
   newsTitle: '年末年始の営業について',
   contributor: '本部',
   read: 1,
 };
 const newsDetail = {
-  newsId: 31,
+  newsId: 31n,
   newsTitle: '年末年始の営業について',
   publicationDate: '2026/12/24',
   contributor: '本部',
@@ -196,8 +197,8 @@ const rows: { readonly [K in keyof Api]: Row } = {
     url: '/login',
     headers: [device],
     body: '{"email":"taro@example.jp","password":"p&ss \\"word\\""}',
-    answer: { ...ok, userToken: 'TOKEN', userId: 42 },
-    expected: LoginResponse.create({ ...ok, userToken: 'TOKEN', userId: 42 }),
+    answer: { ...ok, userToken: 'TOKEN', userId: 42n },
+    expected: LoginResponse.create({ ...ok, userToken: 'TOKEN', userId: 42n }),
   },
   getNewsStatus: {
     send: (api) => api.getNewsStatus(D, T),
@@ -243,7 +244,7 @@ const rows: { readonly [K in keyof Api]: Row } = {
       ...ok,
       bannerList: FixedOrSlideResponse.create({
         fixedBannerList: [
-          BannerListItemResponse.create({ bannerId: 3, thumbnailUrl: 'https://img.test/b3.png', sort: 1 }),
+          BannerListItemResponse.create({ bannerId: 3n, thumbnailUrl: 'https://img.test/b3.png', sort: 1 }),
         ],
         slideBannerList: [],
       }),
@@ -251,15 +252,15 @@ const rows: { readonly [K in keyof Api]: Row } = {
   },
   postMember: {
     send: (api) =>
-      api.postMember(4, 1990, D, 'taro@example.jp', 'タロウ', 'ヤマダ', '1500001', 1, '09012345678', 42, T),
+      api.postMember(4, 1990, D, 'taro@example.jp', 'タロウ', 'ヤマダ', '1500001', 1, '09012345678', 42n, T),
     method: 'POST',
     url: '/member',
     headers: [token, device],
     body:
       '{"userId":42,"email":"taro@example.jp","postCode":"1500001","lastNameKana":"ヤマダ",' +
       '"firstNameKana":"タロウ","sex":1,"birthdayYear":1990,"birthdayMonth":4,"telephoneNumber":"09012345678"}',
-    answer: { ...ok, userId: 42 },
-    expected: ChangeMemberResponse.create({ ...ok, userId: 42 }),
+    answer: { ...ok, userId: 42n },
+    expected: ChangeMemberResponse.create({ ...ok, userId: 42n }),
   },
   getCouponList: {
     send: (api) => api.getCouponList(D, T),
@@ -273,7 +274,7 @@ const rows: { readonly [K in keyof Api]: Row } = {
     }),
   },
   getCoupon: {
-    send: (api) => api.getCoupon(12, 2, D, T),
+    send: (api) => api.getCoupon(12n, 2, D, T),
     method: 'GET',
     url: '/coupon?couponId=12&couponKind=2',
     headers: [token, device],
@@ -284,7 +285,7 @@ const rows: { readonly [K in keyof Api]: Row } = {
     }),
   },
   useCoupon: {
-    send: (api) => api.useCoupon(12, 2, D, T),
+    send: (api) => api.useCoupon(12n, 2, D, T),
     method: 'POST',
     url: '/coupon',
     headers: [token, device],
@@ -340,7 +341,7 @@ const rows: { readonly [K in keyof Api]: Row } = {
     expected: ResetPasswordResponse.create(ok),
   },
   getPointExchangeItemDetail: {
-    send: (api) => api.getPointExchangeItemDetail(D, 5, T),
+    send: (api) => api.getPointExchangeItemDetail(D, 5n, T),
     method: 'GET',
     url: '/exchange_item_detail?itemId=5',
     headers: [token, device],
@@ -415,8 +416,8 @@ const rows: { readonly [K in keyof Api]: Row } = {
     url: '/authentication',
     headers: [device],
     body: '{"authCode":"0123","email":"taro@example.jp"}',
-    answer: { ...ok, userId: 42 },
-    expected: PutAuthenticationResponse.create({ ...ok, userId: 42 }),
+    answer: { ...ok, userId: 42n },
+    expected: PutAuthenticationResponse.create({ ...ok, userId: 42n }),
   },
   getPointList: {
     send: (api) => api.getPointList(D, T),
@@ -430,7 +431,7 @@ const rows: { readonly [K in keyof Api]: Row } = {
     }),
   },
   getPointLotteryItemDetail: {
-    send: (api) => api.getPointLotteryItemDetail(D, 5, T),
+    send: (api) => api.getPointLotteryItemDetail(D, 5n, T),
     method: 'GET',
     url: '/lottery_item_detail?itemId=5',
     headers: [token, device],
@@ -452,16 +453,16 @@ const rows: { readonly [K in keyof Api]: Row } = {
     expected: StoreFavoriteResponse.create(ok),
   },
   postLotteryItemAcceptance: {
-    send: (api) => api.postLotteryItemAcceptance(D, 5, 100, T),
+    send: (api) => api.postLotteryItemAcceptance(D, 5n, 100, T),
     method: 'POST',
     url: '/lottery_item_acceptance',
     headers: [token, device],
     body: '{"itemId":5,"point":100}',
-    answer: { ...ok, result: 1, consumedPointHistoriesId: 9001, isCampaign: false },
+    answer: { ...ok, result: 1, consumedPointHistoriesId: 9001n, isCampaign: false },
     expected: LotteryItemAcceptanceResponse.create({
       ...ok,
       result: 1,
-      consumedPointHistoriesId: 9001,
+      consumedPointHistoriesId: 9001n,
       isCampaign: false,
     }),
   },
@@ -519,23 +520,23 @@ const rows: { readonly [K in keyof Api]: Row } = {
     method: 'GET',
     url: '/popup',
     headers: [device, token],
-    answer: { ...ok, popupInfo: { popupId: 8, imageUrl: 'https://img.test/p8.png' } },
+    answer: { ...ok, popupInfo: { popupId: 8n, imageUrl: 'https://img.test/p8.png' } },
     expected: PopupResponse.create({
       ...ok,
-      popupInfo: PopupInfoResponse.create({ popupId: 8, imageUrl: 'https://img.test/p8.png' }),
+      popupInfo: PopupInfoResponse.create({ popupId: 8n, imageUrl: 'https://img.test/p8.png' }),
     }),
   },
   postPopupAlreadyRead: {
-    send: (api) => api.postPopupAlreadyRead(D, 8, T),
+    send: (api) => api.postPopupAlreadyRead(D, 8n, T),
     method: 'POST',
     url: '/popup_already_read',
     headers: [device, token],
     body: '{"popupId":8}',
-    answer: { ...ok, popupId: 8 },
-    expected: PopupAlreadyReadResponse.create({ ...ok, popupId: 8 }),
+    answer: { ...ok, popupId: 8n },
+    expected: PopupAlreadyReadResponse.create({ ...ok, popupId: 8n }),
   },
   getNewsDetail: {
-    send: (api) => api.getNewsDetail(D, 31, T),
+    send: (api) => api.getNewsDetail(D, 31n, T),
     method: 'GET',
     url: '/news?newsId=31',
     headers: [token, device],
@@ -558,13 +559,13 @@ const variants: readonly (readonly [string, Row])[] = [
     'postPopupAlreadyRead without a token',
     {
       ...rows.postPopupAlreadyRead,
-      send: (api) => api.postPopupAlreadyRead(D, 8, undefined),
+      send: (api) => api.postPopupAlreadyRead(D, 8n, undefined),
       headers: [device],
     },
   ],
   [
     'getNewsDetail without a token',
-    { ...rows.getNewsDetail, send: (api) => api.getNewsDetail(D, 31, undefined), headers: [device] },
+    { ...rows.getNewsDetail, send: (api) => api.getNewsDetail(D, 31n, undefined), headers: [device] },
   ],
   [
     'getMember with an empty token still sends the header',
@@ -575,7 +576,7 @@ const variants: readonly (readonly [string, Row])[] = [
     {
       ...rows.postMember,
       send: (api) =>
-        api.postMember(undefined, undefined, D, undefined, '', undefined, undefined, undefined, '', 42, T),
+        api.postMember(undefined, undefined, D, undefined, '', undefined, undefined, undefined, '', 42n, T),
       body: '{"userId":42,"firstNameKana":"","telephoneNumber":""}',
     },
   ],
@@ -594,7 +595,7 @@ const variants: readonly (readonly [string, Row])[] = [
     'postExchangeItem for a coupon sends the absent fields as null',
     {
       ...rows.postExchangeItem,
-      send: (api) => api.postExchangeItem(D, PointShipRequest.create({ itemId: 7, point: 300, type: 2 }), T),
+      send: (api) => api.postExchangeItem(D, PointShipRequest.create({ itemId: 7n, point: 300, type: 2 }), T),
       body:
         '{"itemId":7,"point":300,"type":2,"name":null,"nameKana":null,"postCode":null,"address":null,' +
         '"telephoneNumber":null,"consumedPointHistoriesId":null}',
@@ -602,7 +603,11 @@ const variants: readonly (readonly [string, Row])[] = [
   ],
   [
     'getCoupon encodes its query values',
-    { ...rows.getCoupon, send: (api) => api.getCoupon(-1, 1, D, T), url: '/coupon?couponId=-1&couponKind=1' },
+    {
+      ...rows.getCoupon,
+      send: (api) => api.getCoupon(-1n, 1, D, T),
+      url: '/coupon?couponId=-1&couponKind=1',
+    },
   ],
 ];
 
@@ -614,7 +619,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 async function exchange(row: Row): Promise<unknown> {
-  server.on(row.method, `/api${row.url.split('?')[0]}`, { body: JSON.stringify(row.answer) });
+  server.on(row.method, `/api${row.url.split('?')[0]}`, { body: encodeJson(row.answer) });
   const { api } = apiAgainst(server);
   const answer = await row.send(api);
 

@@ -4,11 +4,12 @@
 import { LoopbackServer } from '../../../test/LoopbackServer';
 import { apiAgainst } from '../../../test/apiAgainst';
 import { HttpClientError, NullValueError } from './HttpClientError';
+import { encodeJson } from './json';
 import { CouponInfo, CouponResponse } from './response/CouponResponse';
 
 const status = '{"statusCode":200,"statusMessage":"OK"}';
 const couponInfo = {
-  couponId: 12,
+  couponId: 12n,
   couponKind: 2,
   posCouponId: 'P-12',
   couponName: '唐揚げ1個無料',
@@ -33,11 +34,11 @@ beforeEach(() => server.reset());
 describe('requests', () => {
   it('GET carries neither a body nor a content type, and puts its query in order', async () => {
     server.on('GET', '/api/coupon', {
-      body: JSON.stringify({ statusCode: 200, statusMessage: 'OK', couponInfo }),
+      body: encodeJson({ statusCode: 200, statusMessage: 'OK', couponInfo }),
     });
     const { api } = apiAgainst(server);
 
-    const answer = await api.getCoupon(12, 2, 'dev-1', 'tok-1');
+    const answer = await api.getCoupon(12n, 2, 'dev-1', 'tok-1');
 
     const request = server.lastRequest;
     expect(request.method).toBe('GET');

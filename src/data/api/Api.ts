@@ -66,18 +66,18 @@ export interface Api {
     postCode: string | undefined,
     sex: number | undefined,
     telephoneNumber: string | undefined,
-    userId: number,
+    userId: bigint,
     userToken: string,
   ): Promise<ChangeMemberResponse>;
   getCouponList(deviceId: string, userToken: string): Promise<CouponListResponse>;
   getCoupon(
-    couponId: number,
+    couponId: bigint,
     couponKind: number,
     deviceId: string,
     userToken: string,
   ): Promise<CouponResponse>;
   useCoupon(
-    couponId: number,
+    couponId: bigint,
     couponKind: number,
     deviceId: string,
     userToken: string,
@@ -93,7 +93,7 @@ export interface Api {
   postResetPassword(deviceId: string, email: string, password: string): Promise<ResetPasswordResponse>;
   getPointExchangeItemDetail(
     deviceId: string,
-    itemId: number,
+    itemId: bigint,
     userToken: string,
   ): Promise<PointExchangeDetailResponse>;
   postExchangeItem(
@@ -110,13 +110,13 @@ export interface Api {
   getPointList(deviceId: string, userToken: string): Promise<PointListResponse>;
   getPointLotteryItemDetail(
     deviceId: string,
-    itemId: number,
+    itemId: bigint,
     userToken: string,
   ): Promise<PointLotteryDetailResponse>;
   deleteFavoriteStore(deviceId: string, storeId: string, userToken: string): Promise<StoreFavoriteResponse>;
   postLotteryItemAcceptance(
     deviceId: string,
-    itemId: number,
+    itemId: bigint,
     point: number,
     userToken: string,
   ): Promise<LotteryItemAcceptanceResponse>;
@@ -139,10 +139,10 @@ export interface Api {
   getPopup(deviceId: string, userToken: string | undefined): Promise<PopupResponse>;
   postPopupAlreadyRead(
     deviceId: string,
-    popupId: number,
+    popupId: bigint,
     userToken: string | undefined,
   ): Promise<PopupAlreadyReadResponse>;
-  getNewsDetail(deviceId: string, newsId: number, userToken: string | undefined): Promise<NewsDetailResponse>;
+  getNewsDetail(deviceId: string, newsId: bigint, userToken: string | undefined): Promise<NewsDetailResponse>;
 }
 
 type Headers = Readonly<Record<string, string | undefined>>;
@@ -152,7 +152,7 @@ type Call<T> = Readonly<{
   path: string;
   /** In the order they are sent; an absent value drops the header, an empty one is sent. */
   headers?: Headers;
-  query?: Readonly<Record<string, string | number>>;
+  query?: Readonly<Record<string, string | number | bigint>>;
   body?: Readonly<Record<string, unknown>>;
   read: (json: JsonObject) => T;
 }>;
@@ -280,7 +280,7 @@ class RestApi implements Api {
     postCode: string | undefined,
     sex: number | undefined,
     telephoneNumber: string | undefined,
-    userId: number,
+    userId: bigint,
     userToken: string,
   ) {
     return this.call({
@@ -311,7 +311,7 @@ class RestApi implements Api {
     });
   }
 
-  getCoupon(couponId: number, couponKind: number, deviceId: string, userToken: string) {
+  getCoupon(couponId: bigint, couponKind: number, deviceId: string, userToken: string) {
     return this.call({
       method: 'GET',
       path: '/coupon',
@@ -321,7 +321,7 @@ class RestApi implements Api {
     });
   }
 
-  useCoupon(couponId: number, couponKind: number, deviceId: string, userToken: string) {
+  useCoupon(couponId: bigint, couponKind: number, deviceId: string, userToken: string) {
     return this.call({
       method: 'POST',
       path: '/coupon',
@@ -379,7 +379,7 @@ class RestApi implements Api {
     });
   }
 
-  getPointExchangeItemDetail(deviceId: string, itemId: number, userToken: string) {
+  getPointExchangeItemDetail(deviceId: string, itemId: bigint, userToken: string) {
     return this.call({
       method: 'GET',
       path: '/exchange_item_detail',
@@ -465,7 +465,7 @@ class RestApi implements Api {
     });
   }
 
-  getPointLotteryItemDetail(deviceId: string, itemId: number, userToken: string) {
+  getPointLotteryItemDetail(deviceId: string, itemId: bigint, userToken: string) {
     return this.call({
       method: 'GET',
       path: '/lottery_item_detail',
@@ -485,7 +485,7 @@ class RestApi implements Api {
     });
   }
 
-  postLotteryItemAcceptance(deviceId: string, itemId: number, point: number, userToken: string) {
+  postLotteryItemAcceptance(deviceId: string, itemId: bigint, point: number, userToken: string) {
     return this.call({
       method: 'POST',
       path: '/lottery_item_acceptance',
@@ -565,7 +565,7 @@ class RestApi implements Api {
     });
   }
 
-  postPopupAlreadyRead(deviceId: string, popupId: number, userToken: string | undefined) {
+  postPopupAlreadyRead(deviceId: string, popupId: bigint, userToken: string | undefined) {
     return this.call({
       method: 'POST',
       path: '/popup_already_read',
@@ -575,7 +575,7 @@ class RestApi implements Api {
     });
   }
 
-  getNewsDetail(deviceId: string, newsId: number, userToken: string | undefined) {
+  getNewsDetail(deviceId: string, newsId: bigint, userToken: string | undefined) {
     return this.call({
       method: 'GET',
       path: '/news',

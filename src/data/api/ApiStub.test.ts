@@ -161,14 +161,14 @@ describe('canned answers', () => {
     ]);
     expect(stores[0].storeName.length).toBeGreaterThan(30);
     expect(fixedBannerList.map((b) => [b.bannerId, b.sort])).toEqual([
-      [1, 1],
-      [2, 2],
-      [3, 3],
+      [1n, 1],
+      [2n, 2],
+      [3n, 3],
     ]);
     expect(slideBannerList).toHaveLength(1);
     expect(coupons.map((c) => c.couponKind)).toEqual([1, 2]);
     expect(coupons.every((c) => c.couponUseStartDate === c.couponUseEndDate)).toBe(true);
-    expect((await stub.getPopup()).popupInfo).toMatchObject({ popupId: 1, imageUrl: '', transitionUrl: '' });
+    expect((await stub.getPopup()).popupInfo).toMatchObject({ popupId: 1n, imageUrl: '', transitionUrl: '' });
     const draw = await stub.postLotteryItemAcceptance();
     expect(draw).toMatchObject({ result: 1, isCampaign: false });
     expect(draw.imageUrl).toBeUndefined();

@@ -63,14 +63,14 @@ const status = (statusMessage: string) => ({ statusCode: 200, statusMessage });
 const image = (name: string) => `https://app.kelmora.example/sample/${name}.png`;
 
 const sampleUserToken = 'a1B2c3D4e5F6g7H8i9J0k1L2m3N4o5P6';
-const sampleUserId = 10001;
+const sampleUserId = 10001n;
 
 const banners = BannerListResponse.create({
   ...status('OK'),
   bannerList: FixedOrSlideResponse.create({
     fixedBannerList: [1, 2, 3].map((n) =>
       BannerListItemResponse.create({
-        bannerId: n,
+        bannerId: BigInt(n),
         thumbnailUrl: image(`banner${n}`),
         sort: n,
         externalLinkUrl: `https://app.kelmora.example/campaign/${n}`,
@@ -78,7 +78,7 @@ const banners = BannerListResponse.create({
     ),
     slideBannerList: [
       BannerListItemResponse.create({
-        bannerId: 4,
+        bannerId: 4n,
         thumbnailUrl: 'thumbnailUrl',
         sort: 1,
         externalLinkUrl: 'externalLinkUrl',
@@ -91,7 +91,7 @@ const coupons = CouponListResponse.create({
   ...status('statusMessage'),
   couponList: [
     CouponListItemResponse.create({
-      couponId: 1,
+      couponId: 1n,
       couponKind: 1,
       posCouponId: 'posCouponId',
       couponName: '【全店共通】お会計から10%OFF',
@@ -101,7 +101,7 @@ const coupons = CouponListResponse.create({
       couponUseEndDate: '2027/01/01',
     }),
     CouponListItemResponse.create({
-      couponId: 2,
+      couponId: 2n,
       couponKind: 2,
       posCouponId: 'posCouponId',
       couponName: '唐揚げ1個サービス',
@@ -116,7 +116,7 @@ const coupons = CouponListResponse.create({
 const coupon = CouponResponse.create({
   ...status('statusMessage'),
   couponInfo: CouponInfo.create({
-    couponId: 1,
+    couponId: 1n,
     couponKind: 1,
     posCouponId: 'posCouponId',
     couponName: '【全店共通】お会計から10%OFF',
@@ -135,17 +135,17 @@ const coupon = CouponResponse.create({
 
 // Names from short to very long, costs from four to thirteen digits; item 3 is listed twice.
 const itemSamples = [
-  { itemId: 1, itemName: '箸', point: 1000 },
-  { itemId: 2, itemName: 'オリジナルタオル', point: 25000 },
-  { itemId: 3, itemName: 'オリジナルステンレスタンブラー（350ml）', point: 300000 },
-  { itemId: 3, itemName: 'オリジナルステンレスタンブラー（350ml）', point: 300000 },
+  { itemId: 1n, itemName: '箸', point: 1000 },
+  { itemId: 2n, itemName: 'オリジナルタオル', point: 25000 },
+  { itemId: 3n, itemName: 'オリジナルステンレスタンブラー（350ml）', point: 300000 },
+  { itemId: 3n, itemName: 'オリジナルステンレスタンブラー（350ml）', point: 300000 },
   {
-    itemId: 5,
+    itemId: 5n,
     itemName: '【数量限定】料理長おすすめ季節の特選食材詰め合わせセット（産地直送・冷蔵便でお届けします）',
     point: 45000000,
   },
   {
-    itemId: 6,
+    itemId: 6n,
     itemName:
       '【超特別企画】全国の店舗で使えるお食事券一年分と、料理長が腕をふるう貸切ディナーコースにご招待する夢のような特別プレミアム賞品',
     point: 1234567890123,
@@ -166,7 +166,7 @@ const point = PointResponse.create({
   ...status('OK'),
   pointInfo: PointInfoResponse.create({
     userId: sampleUserId,
-    posUserId: 2000012345678,
+    posUserId: 2000012345678n,
     rankName: 'ゴールド',
     point: 12345,
     totalPoint: 56789,
@@ -180,7 +180,7 @@ const exchangeDetail = PointExchangeDetailResponse.create({
   ...status('OK'),
   canDrawFlag: true,
   itemDetail: PointExchangeItemDetailResponse.create({
-    itemId: 2,
+    itemId: 2n,
     itemName: 'オリジナルタオル',
     thumbnailUrl: image('item2'),
     content: '店舗ロゴ入りの今治産フェイスタオルです。\nご自宅までお届けします。',
@@ -194,7 +194,7 @@ const lotteryDetail = PointLotteryDetailResponse.create({
   canDrawFlag: false,
   isStockAvailable: false,
   itemDetail: PointLotteryItemDetailResponse.create({
-    itemId: 5,
+    itemId: 5n,
     itemName: '【数量限定】料理長おすすめ季節の特選食材詰め合わせセット',
     thumbnailUrl: image('item5'),
     content: '抽選で毎月10名様に当たります。\n当選された方には発送先をご入力いただきます。',
@@ -272,7 +272,7 @@ const member = GetMemberResponse.create({
   ...status('OK'),
   memberInfo: MemberInformationResponse.create({
     userId: sampleUserId,
-    posUserId: 2000012345678,
+    posUserId: 2000012345678n,
     email: 'sample.member@kelmora.example',
     postCode: '1500043',
     lastNameKana: 'ヤマダ',
@@ -287,7 +287,7 @@ const member = GetMemberResponse.create({
 const newsDetail = NewsDetailResponse.create({
   ...status('OK'),
   newsDetail: NewsDetailItemResponse.create({
-    newsId: 1,
+    newsId: 1n,
     newsTitle: '新年のご挨拶',
     publicationDate: '2027/01/01',
     contributor: '本部',
@@ -403,7 +403,7 @@ export class ApiStub implements Api {
       LotteryItemAcceptanceResponse.create({
         ...status('ok'),
         result: 1,
-        consumedPointHistoriesId: 30001,
+        consumedPointHistoriesId: 30001n,
         isCampaign: false,
       }),
     );
@@ -424,12 +424,12 @@ export class ApiStub implements Api {
     return answer(
       PopupResponse.create({
         ...status('OK'),
-        popupInfo: PopupInfoResponse.create({ popupId: 1, imageUrl: '', transitionUrl: '' }),
+        popupInfo: PopupInfoResponse.create({ popupId: 1n, imageUrl: '', transitionUrl: '' }),
       }),
     );
   }
   postPopupAlreadyRead() {
-    return answer(PopupAlreadyReadResponse.create({ ...status('OK'), popupId: 1 }));
+    return answer(PopupAlreadyReadResponse.create({ ...status('OK'), popupId: 1n }));
   }
   getNewsDetail() {
     return answer(newsDetail);

@@ -30,7 +30,25 @@ export function jsonInteger(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** Compact JSON text; numbers read by `decodeJson` are written back exactly as they were. */
+/**
+ * The exact value of a JSON integer written without fraction or exponent that fits in 64 signed
+ * bits. The server's identifiers use the whole range, beyond what a number holds exactly.
+ */
+export function jsonInt64(value: unknown): bigint | undefined {
+  return isLosslessNumber(value) && integerLiteral.test(value.value) ? int64(value.value) : undefined;
+}
+
+/** Decimal digits with an optional minus as a signed 64-bit value, or nothing. */
+export function int64(digits: string): bigint | undefined {
+  if (!/^-?\d+$/.test(digits)) return undefined;
+  const n = BigInt(digits);
+  return BigInt.asIntN(64, n) === n ? n : undefined;
+}
+
+/**
+ * Compact JSON text; numbers read by `decodeJson` are written back exactly as they were, and a
+ * bigint as its decimal digits.
+ */
 export function encodeJson(value: unknown): string {
   return stringify(value) ?? 'null';
 }

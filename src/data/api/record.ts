@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { z } from 'zod';
 
-import { isJsonObject, jsonInteger } from './json';
+import { isJsonObject, jsonInt64, jsonInteger } from './json';
 import type { JsonObject } from './json';
 
 /**
@@ -27,6 +27,18 @@ const intSchema = z
   .transform((value) => jsonInteger(value) ?? Number.NaN);
 
 export const int = (): Field<number> => ({ schema: intSchema, write: (v) => v, text: plainText });
+
+const idSchema = z
+  .custom<unknown>((value) => jsonInt64(value) !== undefined, {
+    message: 'expected a whole number without fraction or exponent within 64 signed bits',
+  })
+  .transform((value) => jsonInt64(value) ?? 0n);
+
+/**
+ * An integer that identifies something to the server: read exactly over the whole signed 64-bit
+ * range, and written back as the same digits. Counts and points stay `int`.
+ */
+export const id = (): Field<bigint> => ({ schema: idSchema, write: (v) => v, text: plainText });
 export const text = (): Field<string> => ({ schema: z.string(), write: (v) => v, text: plainText });
 export const bool = (): Field<boolean> => ({ schema: z.boolean(), write: (v) => v, text: plainText });
 

@@ -3,13 +3,13 @@ import { NativeModules } from 'react-native';
 import type { LogLevel } from '../../log';
 import { Log } from '../../log';
 import { NativeEngagementPort, engagementNativeModuleName } from './EngagementPort';
-import type { EngagementAttributes, EngagementNativeModule } from './EngagementPort';
+import type { EngagementNativeModule, NativeEngagementAttributes } from './EngagementPort';
 
 function nativeModule(): jest.Mocked<EngagementNativeModule> {
   return {
     registerPushToken: jest.fn<Promise<void>, [string]>(async () => undefined),
     trackScreen: jest.fn<Promise<void>, [string, string]>(async () => undefined),
-    identify: jest.fn<Promise<void>, [EngagementAttributes]>(async () => undefined),
+    identify: jest.fn<Promise<void>, [NativeEngagementAttributes]>(async () => undefined),
   };
 }
 
@@ -28,9 +28,20 @@ const operations = [
   [
     'identifyMember',
     (port: NativeEngagementPort) =>
-      port.identifyMember({ mail_address: 'a@b.test', user_id: 12, gender: 'null' }),
+      port.identifyMember({ mail_address: 'a@b.test', user_id: 12n, gender: 'null', birthday_year: 1990 }),
     (native: EngagementNativeModule) =>
-      expect(native.identify).toHaveBeenCalledWith({ mail_address: 'a@b.test', user_id: 12, gender: 'null' }),
+      expect(native.identify).toHaveBeenCalledWith({
+        mail_address: 'a@b.test',
+        user_id: 12,
+        gender: 'null',
+        birthday_year: 1990,
+      }),
+  ],
+  [
+    'identifyMember beyond 2^53',
+    (port: NativeEngagementPort) => port.identifyMember({ user_id: 9007199254740993n }),
+    (native: EngagementNativeModule) =>
+      expect(native.identify).toHaveBeenCalledWith({ user_id: '9007199254740993' }),
   ],
 ] as const;
 

@@ -2,8 +2,25 @@ import { provider } from '../../di';
 import { Log } from '../../log';
 import { findNativeModule } from '../../platform/nativeModule';
 
-/** Profile values as the customer-engagement service takes them: texts, numbers or null. */
-export type EngagementAttributes = Readonly<Record<string, string | number | null>>;
+/** Profile values as the app hands them over: texts, numbers, identifiers or null. */
+export type EngagementAttributes = Readonly<Record<string, string | number | bigint | null>>;
+
+/** Profile values as they cross to the native side, which takes no bigint. */
+export type NativeEngagementAttributes = Readonly<Record<string, string | number | null>>;
+
+/**
+ * An identifier goes as a number while a number holds it exactly; beyond 2^53 a number would name
+ * another member, so it goes as its decimal digits.
+ */
+function nativeAttributes(attributes: EngagementAttributes): NativeEngagementAttributes {
+  return Object.fromEntries(
+    Object.entries(attributes).map(([key, value]) => {
+      if (typeof value !== 'bigint') return [key, value];
+      const n = Number(value);
+      return [key, Number.isSafeInteger(n) ? n : String(value)];
+    }),
+  );
+}
 
 /**
  * What the app asks of the customer-engagement service. Reporting is best effort: every operation
@@ -20,7 +37,7 @@ export interface EngagementPort {
 export interface EngagementNativeModule {
   registerPushToken(token: string): Promise<void>;
   trackScreen(name: string, title: string): Promise<void>;
-  identify(attributes: EngagementAttributes): Promise<void>;
+  identify(attributes: NativeEngagementAttributes): Promise<void>;
 }
 
 export const engagementNativeModuleName = 'EngagementBridge';
@@ -41,7 +58,7 @@ export class NativeEngagementPort implements EngagementPort {
   }
 
   identifyMember(attributes: EngagementAttributes): Promise<void> {
-    return this.run('identifyMember', (native) => native.identify(attributes));
+    return this.run('identifyMember', (native) => native.identify(nativeAttributes(attributes)));
   }
 
   private async run(operation: string, call: (native: EngagementNativeModule) => Promise<void>) {

@@ -1,45 +1,65 @@
 import { Image } from 'expo-image';
-import type { ImageStyle } from 'expo-image';
 import { useState } from 'react';
-import type { StyleProp } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from './images';
+
+export type NetworkImageProps = {
+  url: string;
+  /** Width over height; the image fills the width it is given. */
+  aspectRatio?: number;
+  /** The frame takes the picture's own proportions once it has loaded (`aspectRatio` until then). */
+  fitsPicture?: boolean;
+  /** Nothing shows in place of a picture that cannot be loaded, not even the frame. */
+  hidesWhenMissing?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /**
- * A picture from the network, kept in the disk cache. When it cannot be loaded (an empty address
- * included) the fallback picture shows instead, or nothing when there is none. With `fitsPicture`
- * the frame takes the picture's own proportions once it has loaded, 16:9 until then.
+ * A picture from the server, kept in the disk cache. An empty address, or one that cannot be
+ * loaded, shows the no-image picture instead.
  */
-export function NetworkImage({
-  uri,
-  fallback,
-  style,
-  contentFit = 'contain',
-  fitsPicture = false,
-  testID,
-}: {
-  uri: string;
-  fallback?: number;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: 'contain' | 'cover';
-  fitsPicture?: boolean;
-  testID?: string;
-}) {
-  // Kept per address: a new address gets its own try.
-  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const hasFailed = uri === '' || failedUri === uri;
-  if (hasFailed && fallback === undefined) return null;
+export function NetworkImage(props: NetworkImageProps) {
   return (
-    <Image
-      source={hasFailed ? fallback : { uri }}
-      style={[style, fitsPicture && { aspectRatio: ratio ?? 16 / 9 }]}
-      contentFit={contentFit}
-      cachePolicy="disk"
-      onLoad={({ source }) => {
-        if (fitsPicture && source.width > 0 && source.height > 0) setRatio(source.width / source.height);
-      }}
-      onError={() => setFailedUri(uri)}
-      testID={testID}
-      accessibilityIgnoresInvertColors
-    />
+    // A new address gets a fresh chance to load.
+    <LoadedImage key={props.url} {...props} />
   );
 }
+
+function LoadedImage({
+  url,
+  aspectRatio = 16 / 9,
+  fitsPicture = false,
+  hidesWhenMissing = false,
+  style,
+  testID,
+}: NetworkImageProps) {
+  const [hasFailed, setFailed] = useState(false);
+  const [pictureRatio, setPictureRatio] = useState<number | undefined>(undefined);
+  const showsFallback = url === '' || hasFailed;
+  if (showsFallback && hidesWhenMissing) return null;
+  return (
+    <View style={[styles.frame, { aspectRatio: (!showsFallback && pictureRatio) || aspectRatio }, style]}>
+      <Image
+        testID={testID === undefined ? undefined : `${testID}${showsFallback ? '.no_image' : ''}`}
+        source={showsFallback ? images.noImage : { uri: url }}
+        cachePolicy="disk"
+        contentFit="cover"
+        style={styles.fill}
+        accessible={false}
+        onLoad={({ source }) => {
+          if (fitsPicture && source.width > 0 && source.height > 0)
+            setPictureRatio(source.width / source.height);
+        }}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

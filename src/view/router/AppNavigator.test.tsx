@@ -36,7 +36,7 @@ describe('AppNavigator', () => {
 
     await act(() => router.push({ name: 'news_detail', params: { newsId: '3' } }));
     expect(stack(router)).toEqual(['home', 'news', 'news_detail']);
-    expect(screen.getByText('{"newsId":3}')).toBeTruthy();
+    expect(screen.getByText('{"newsId":"3"}')).toBeTruthy();
 
     await act(() => router.go({ name: 'help' }));
     expect(stack(router)).toEqual(['home', 'help']);

@@ -35,16 +35,20 @@ export function listenForLinks(hosts: HostConfig, open: (location: string) => vo
     const location = url === null ? undefined : locationOfLink(url, hosts, pageOrigin());
     if (location !== undefined && location !== '/') open(location);
   };
-  // The address the app was opened with is older than any link that came while it was being read.
-  let laterLink = false;
+  // The address the app was opened with is older than any link that came while it was being read;
+  // once stopped, a late answer opens nothing either.
+  let skipInitial = false;
   Linking.getInitialURL()
     .then((url) => {
-      if (!laterLink) handle(url);
+      if (!skipInitial) handle(url);
     })
     .catch((error: unknown) => Log.e(error));
   const subscription = Linking.addEventListener('url', ({ url }) => {
-    laterLink = true;
+    skipInitial = true;
     handle(url);
   });
-  return () => subscription.remove();
+  return () => {
+    skipInitial = true;
+    subscription.remove();
+  };
 }

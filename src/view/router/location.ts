@@ -64,3 +64,10 @@ export function wholeNumber(text: string | undefined): number | undefined {
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
 }
+
+/** An identifier written in decimal digits, exact over the server's signed 64 bits, or nothing. */
+export function wholeId(text: string | undefined): bigint | undefined {
+  if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
+  const n = BigInt(text);
+  return BigInt.asIntN(64, n) === n ? n : undefined;
+}

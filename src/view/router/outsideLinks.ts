@@ -1,4 +1,4 @@
-import { wholeNumber } from './location';
+import { wholeId } from './location';
 import { routeAt } from './resolveLocation';
 
 /**
@@ -21,7 +21,7 @@ const outsidePatterns: ReadonlySet<string> = new Set([
   '/home/point_lottery/detail/:itemId',
 ]);
 
-/** Path parameters that are free text; every other one must be a whole number. */
+/** Path parameters that are free text; every other one is an identifier, in decimal digits. */
 const textParams: ReadonlySet<string> = new Set(['deeplinkCouponID']);
 
 const home = '/home';
@@ -31,7 +31,7 @@ export function outsideLocation(location: string): string {
   const route = routeAt(location);
   if (route === undefined || !outsidePatterns.has(route.pattern)) return home;
   const numbersHold = Object.entries(route.params).every(
-    ([name, value]) => textParams.has(name) || wholeNumber(value) !== undefined,
+    ([name, value]) => textParams.has(name) || wholeId(value) !== undefined,
   );
   return numbersHold ? location : home;
 }

@@ -100,6 +100,7 @@ describe('what a link from outside may open', () => {
     '/home/point_exchange/detail/5',
     '/home/point_lottery/',
     '/home/point_lottery/detail/7',
+    '/home/coupon_detail/9223372036854775807?kind=2',
   ])('%s opens as it is', (location) => {
     expect(outsideLocation(location)).toBe(location);
   });
@@ -131,6 +132,7 @@ describe('what a link from outside may open', () => {
     '/home/store_favorite/detail/s1',
     '/home/coupon_detail/abc',
     '/home/news/detail/3x',
+    '/home/news/detail/9223372036854775808',
     '/nowhere',
   ])('%s opens the home shell instead', (location) => {
     expect(outsideLocation(location)).toBe('/home');

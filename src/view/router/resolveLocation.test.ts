@@ -165,7 +165,25 @@ describe('arguments', () => {
     [undefined, 'undefined'],
   ])('coupon kind %s gives %s', async (kind, expected) => {
     const location = kind === undefined ? '/home/coupon_detail/12' : `/home/coupon_detail/12?kind=${kind}`;
-    expect(await argsOf(location)).toEqual({ id: 12, kind: expected });
+    expect(await argsOf(location)).toEqual({ id: 12n, kind: expected });
+  });
+
+  it.each([
+    ['/home/coupon_detail/9223372036854775807?kind=1', { id: 9223372036854775807n, kind: 'allStore' }],
+    ['/home/coupon_detail/9223372036854775808?kind=1', { id: undefined, kind: 'allStore' }],
+    ['/home/news/detail/9007199254740993', { newsId: 9007199254740993n }],
+    ['/home/point_exchange/detail/-9223372036854775808', { itemId: -9223372036854775808n }],
+    ['/home/point_lottery/detail/9007199254740993', { itemId: 9007199254740993n }],
+    [
+      '/home/point_exchange/ship_input/9007199254740993/300',
+      { mode: 'exchange', itemId: 9007199254740993n, point: 300 },
+    ],
+    [
+      '/home/point_exchange/ship_input/5/9007199254740993',
+      { mode: 'exchange', itemId: 5n, point: undefined },
+    ],
+  ])('%s carries the exact identifier', async (location, expected) => {
+    expect(await argsOf(location)).toEqual(expected);
   });
 
   it.each([

@@ -29,7 +29,7 @@ describe('the first run', () => {
           PopupResponse.create({
             statusCode: 200,
             statusMessage: 'OK',
-            popupInfo: PopupInfoResponse.create({ popupId: 5, imageUrl: 'https://img.test/5.png' }),
+            popupInfo: PopupInfoResponse.create({ popupId: 5n, imageUrl: 'https://img.test/5.png' }),
           }),
       },
     });

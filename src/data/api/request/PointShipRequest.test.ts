@@ -18,25 +18,25 @@ describe('shipping records', () => {
     writes(
       PointShipRequest,
       'a coupon exchange with every address field null',
-      { itemId: 7, point: 300, type: 2 },
+      { itemId: 7n, point: 300, type: 2 },
       '{"itemId":7,"point":300,"type":2,"name":null,"nameKana":null,"postCode":null,"address":null,' +
         '"telephoneNumber":null,"consumedPointHistoriesId":null}',
     ),
     writes(
       PointShipRequest,
       'a novelty exchange without a history ID',
-      { itemId: 7, point: 300, type: 1, ...address },
+      { itemId: 7n, point: 300, type: 1, ...address },
       `{"itemId":7,"point":300,"type":1,${addressJson},"consumedPointHistoriesId":null}`,
     ),
     writes(
       PointShipRequest,
       'a lottery prize with its history ID',
-      { itemId: 9, point: 0, type: 1, ...address, consumedPointHistoriesId: 9001 },
+      { itemId: 9n, point: 0, type: 1, ...address, consumedPointHistoriesId: 9001n },
       `{"itemId":9,"point":0,"type":1,${addressJson},"consumedPointHistoriesId":9001}`,
     ),
     shows(
       PointShipRequest,
-      { itemId: 7, point: 300, type: 2 },
+      { itemId: 7n, point: 300, type: 2 },
       'PointShipRequest(itemId: 7, point: 300, type: 2, name: null, nameKana: null, postCode: null, ' +
         'address: null, telephoneNumber: null, consumedPointHistoriesId: null)',
     ),
@@ -59,14 +59,14 @@ describe('shipping records', () => {
     ),
     compares(
       'requests with the same nine values',
-      PointShipRequest.create({ itemId: 7, point: 300, type: 1, ...address }),
-      PointShipRequest.create({ itemId: 7, point: 300, type: 1, ...address }),
+      PointShipRequest.create({ itemId: 7n, point: 300, type: 1, ...address }),
+      PointShipRequest.create({ itemId: 7n, point: 300, type: 1, ...address }),
       true,
     ),
     compares(
       'requests that differ in an absent field',
-      PointShipRequest.create({ itemId: 7, point: 300, type: 1, ...address }),
-      PointShipRequest.create({ itemId: 7, point: 300, type: 1, ...address, consumedPointHistoriesId: 1 }),
+      PointShipRequest.create({ itemId: 7n, point: 300, type: 1, ...address }),
+      PointShipRequest.create({ itemId: 7n, point: 300, type: 1, ...address, consumedPointHistoriesId: 1n }),
       false,
     ),
   ]);

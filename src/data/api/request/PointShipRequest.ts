@@ -1,9 +1,9 @@
-import { defineRecord, int, optional, text } from '../record';
+import { defineRecord, id, int, optional, text } from '../record';
 import type { RecordType } from '../record';
 
 /** Spends points on an exchange item or claims a lottery prize; every key is sent, absent ones as null. */
 export const PointShipRequest = defineRecord('PointShipRequest', {
-  itemId: int(),
+  itemId: id(),
   point: int(),
   /** 1 shipped goods or a lottery prize, 2 a coupon. */
   type: int(),
@@ -13,6 +13,6 @@ export const PointShipRequest = defineRecord('PointShipRequest', {
   address: optional(text()),
   telephoneNumber: optional(text()),
   /** Only for a lottery prize: the history entry of the winning draw. */
-  consumedPointHistoriesId: optional(int()),
+  consumedPointHistoriesId: optional(id()),
 });
 export type PointShipRequest = RecordType<typeof PointShipRequest>;

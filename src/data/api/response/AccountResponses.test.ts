@@ -1,4 +1,4 @@
-import { compares, reads, rejects, runCases, shows, writes } from '../../../../test/recordCases';
+import { compares, reads, rejects, roundTrips, runCases, shows, writes } from '../../../../test/recordCases';
 import { PasswordChangeRequest } from '../request/PasswordChangeRequest';
 import {
   ChangeMemberResponse,
@@ -18,7 +18,7 @@ import { GetMemberResponse, MemberInformationResponse } from './GetMemberRespons
 const status = '"statusCode":200,"statusMessage":"OK"';
 const ok = { statusCode: 200, statusMessage: 'OK' };
 const requiredMember = '"userId":42,"posUserId":1234567890123,"email":"taro@example.jp"';
-const bareMember = { userId: 42, posUserId: 1234567890123, email: 'taro@example.jp' };
+const bareMember = { userId: 42n, posUserId: 1234567890123n, email: 'taro@example.jp' };
 const emptyTexts = { postCode: '', lastNameKana: '', firstNameKana: '', telephoneNumber: '' };
 
 const statusOnly = [
@@ -43,26 +43,18 @@ describe('account records', () => {
     reads(LoginResponse, 'token and user ID', `{${status},"userToken":"T0K","userId":42}`, {
       ...ok,
       userToken: 'T0K',
-      userId: 42,
+      userId: 42n,
     }),
     rejects(LoginResponse, 'a missing user ID', `{${status},"userToken":"T0K"}`),
     rejects(LoginResponse, 'a user ID as a string', `{${status},"userToken":"T0K","userId":"42"}`),
     rejects(LoginResponse, 'a user ID written 100.0', `{${status},"userToken":"T0K","userId":100.0}`),
     rejects(LoginResponse, 'a user ID written 1e2', `{${status},"userToken":"T0K","userId":1e2}`),
-    rejects(
-      LoginResponse,
-      'a user ID beyond 2^53',
-      `{${status},"userToken":"T0K","userId":9007199254740993}`,
+    // Identifiers use the whole signed 64-bit range, beyond what a number holds exactly.
+    ...['9007199254740993', '9223372036854775807', '-9223372036854775808'].map((digits) =>
+      roundTrips(LoginResponse, `user ID ${digits}`, `{${status},"userToken":"T","userId":${digits}}`),
     ),
-    reads(
-      LoginResponse,
-      'the largest exact user ID',
-      `{${status},"userToken":"T","userId":9007199254740991}`,
-      {
-        ...ok,
-        userToken: 'T',
-        userId: 9007199254740991,
-      },
+    ...['9223372036854775808', '-9223372036854775809', '1.0', '-0.5'].map((digits) =>
+      rejects(LoginResponse, `user ID ${digits}`, `{${status},"userToken":"T","userId":${digits}}`),
     ),
     rejects(LoginResponse, 'a null token', `{${status},"userToken":null,"userId":42}`),
     reads(RegisterUserResponse, 'the new token', `{${status},"userToken":"NEW"}`, {
@@ -70,9 +62,9 @@ describe('account records', () => {
       userToken: 'NEW',
     }),
     rejects(RegisterUserResponse, 'a missing token', `{${status}}`),
-    reads(PutAuthenticationResponse, 'the user ID', `{${status},"userId":7}`, { ...ok, userId: 7 }),
+    reads(PutAuthenticationResponse, 'the user ID', `{${status},"userId":7}`, { ...ok, userId: 7n }),
     rejects(PutAuthenticationResponse, 'a missing user ID', `{${status}}`),
-    reads(ChangeMemberResponse, 'the user ID', `{${status},"userId":7}`, { ...ok, userId: 7 }),
+    reads(ChangeMemberResponse, 'the user ID', `{${status},"userId":7}`, { ...ok, userId: 7n }),
     rejects(ChangeMemberResponse, 'a boolean user ID', `{${status},"userId":true}`),
 
     reads(
@@ -110,10 +102,21 @@ describe('account records', () => {
       `{${requiredMember},"birthdayYear":1990.0}`,
     ),
     rejects(MemberInformationResponse, 'a missing e-mail', '{"userId":42,"posUserId":1}'),
+    reads(
+      MemberInformationResponse,
+      'a member number beyond 2^53 exactly',
+      '{"userId":9007199254740993,"posUserId":9223372036854775807,"email":"a@b.jp"}',
+      { userId: 9007199254740993n, posUserId: 9223372036854775807n, email: 'a@b.jp', ...emptyTexts },
+    ),
     rejects(
       MemberInformationResponse,
-      'a member number beyond 2^53',
+      'a member number beyond 64 bits',
       '{"userId":42,"posUserId":12345678901234567890,"email":"a@b.jp"}',
+    ),
+    rejects(
+      MemberInformationResponse,
+      'a birth year beyond 2^53',
+      `{${requiredMember},"birthdayYear":9007199254740993}`,
     ),
     reads(GetMemberResponse, 'the nested member', `{${status},"memberInfo":{${requiredMember}},"x":1}`, {
       ...ok,
@@ -143,7 +146,7 @@ describe('account records', () => {
     ),
     shows(
       LoginResponse,
-      { ...ok, userToken: 'secret-token', userId: 42 },
+      { ...ok, userToken: 'secret-token', userId: 42n },
       'LoginResponse(statusCode: 200, statusMessage: OK, userToken: ***, userId: 42)',
     ),
     shows(
@@ -170,8 +173,8 @@ describe('account records', () => {
     ),
     compares(
       'two login answers with the same values',
-      LoginResponse.create({ ...ok, userToken: 'T', userId: 1 }),
-      LoginResponse.create({ ...ok, userToken: 'T', userId: 1 }),
+      LoginResponse.create({ ...ok, userToken: 'T', userId: 1n }),
+      LoginResponse.create({ ...ok, userToken: 'T', userId: 1n }),
       true,
     ),
     compares(

@@ -1,4 +1,4 @@
-import { defineRecord, int, masked, text } from '../record';
+import { defineRecord, id, masked, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
@@ -26,7 +26,7 @@ export type WithdrawalResponse = RecordType<typeof WithdrawalResponse>;
 export const LoginResponse = defineRecord('LoginResponse', {
   ...statusFields,
   userToken: masked(text()),
-  userId: int(),
+  userId: id(),
 });
 export type LoginResponse = RecordType<typeof LoginResponse>;
 
@@ -39,12 +39,12 @@ export type RegisterUserResponse = RecordType<typeof RegisterUserResponse>;
 
 export const PutAuthenticationResponse = defineRecord('PutAuthenticationResponse', {
   ...statusFields,
-  userId: int(),
+  userId: id(),
 });
 export type PutAuthenticationResponse = RecordType<typeof PutAuthenticationResponse>;
 
 export const ChangeMemberResponse = defineRecord('ChangeMemberResponse', {
   ...statusFields,
-  userId: int(),
+  userId: id(),
 });
 export type ChangeMemberResponse = RecordType<typeof ChangeMemberResponse>;

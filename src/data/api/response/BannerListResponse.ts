@@ -1,9 +1,9 @@
-import { defineRecord, int, key, list, optional, text } from '../record';
+import { defineRecord, id, int, key, list, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const BannerListItemResponse = defineRecord('BannerListItemResponse', {
-  bannerId: int(),
+  bannerId: id(),
   thumbnailUrl: text(),
   sort: int(),
   /** Absent for a banner without a link. */

@@ -1,9 +1,9 @@
-import { defineRecord, int, key, list, optional, text } from '../record';
+import { defineRecord, id, int, key, list, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const CouponListItemResponse = defineRecord('CouponListItemResponse', {
-  couponId: int(),
+  couponId: id(),
   couponKind: int(),
   // The list spells the till code in snake case; the coupon detail does not.
   posCouponId: key('pos_coupon_id', optional(text())),

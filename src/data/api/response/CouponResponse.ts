@@ -1,9 +1,9 @@
-import { bool, defineRecord, int, optional, text, withDefault } from '../record';
+import { bool, defineRecord, id, int, optional, text, withDefault } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const CouponInfo = defineRecord('CouponInfo', {
-  couponId: int(),
+  couponId: id(),
   couponKind: int(),
   posCouponId: optional(text()),
   couponName: text(),

@@ -1,11 +1,11 @@
-import { defineRecord, int, optional, text, withDefault } from '../record';
+import { defineRecord, id, int, optional, text, withDefault } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const MemberInformationResponse = defineRecord('MemberInformationResponse', {
-  userId: int(),
+  userId: id(),
   /** The member number that the member barcode encodes. */
-  posUserId: int(),
+  posUserId: id(),
   email: text(),
   postCode: withDefault(text(), ''),
   lastNameKana: withDefault(text(), ''),

@@ -13,7 +13,7 @@ const ok = { statusCode: 200, statusMessage: 'OK' };
 const bannerJson =
   '{"bannerId":1,"thumbnailUrl":"https://img.test/1.png","sort":2,"externalLinkUrl":"https://x.test"}';
 const banner = {
-  bannerId: 1,
+  bannerId: 1n,
   thumbnailUrl: 'https://img.test/1.png',
   sort: 2,
   externalLinkUrl: 'https://x.test',
@@ -23,7 +23,7 @@ const itemKeys =
   '"couponId":12,"couponKind":2,"couponName":"唐揚げ1個無料","targetStore":"渋谷店",' +
   '"thumbnailUrl":"https://img.test/c.png","couponUseStartDate":"2026/12/01","couponUseEndDate":"2027/01/31"';
 const item = {
-  couponId: 12,
+  couponId: 12n,
   couponKind: 2,
   couponName: '唐揚げ1個無料',
   targetStore: '渋谷店',
@@ -54,7 +54,7 @@ describe('launch, banner and coupon records', () => {
 
     reads(BannerListItemResponse, 'a banner with a link', bannerJson, banner),
     reads(BannerListItemResponse, 'a banner without a link', '{"bannerId":1,"thumbnailUrl":"u","sort":2}', {
-      bannerId: 1,
+      bannerId: 1n,
       thumbnailUrl: 'u',
       sort: 2,
     }),
@@ -62,7 +62,7 @@ describe('launch, banner and coupon records', () => {
       BannerListItemResponse,
       'a null link as absent',
       '{"bannerId":1,"thumbnailUrl":"u","sort":2,"externalLinkUrl":null}',
-      { bannerId: 1, thumbnailUrl: 'u', sort: 2 },
+      { bannerId: 1n, thumbnailUrl: 'u', sort: 2 },
     ),
     rejects(
       BannerListItemResponse,
@@ -178,7 +178,7 @@ describe('launch, banner and coupon records', () => {
         ...ok,
         bannerList: FixedOrSlideResponse.create({
           fixedBannerList: [],
-          slideBannerList: [BannerListItemResponse.create({ bannerId: 1, thumbnailUrl: 'u', sort: 1 })],
+          slideBannerList: [BannerListItemResponse.create({ bannerId: 1n, thumbnailUrl: 'u', sort: 1 })],
         }),
       },
       `{${status},"bannerList":{"FixedBannerList":[],"SlideBannerList":[{"bannerId":1,"thumbnailUrl":"u","sort":1,"externalLinkUrl":null}]}}`,
@@ -191,7 +191,7 @@ describe('launch, banner and coupon records', () => {
     shows(
       FixedOrSlideResponse,
       {
-        fixedBannerList: [BannerListItemResponse.create({ bannerId: 1, thumbnailUrl: 'u', sort: 1 })],
+        fixedBannerList: [BannerListItemResponse.create({ bannerId: 1n, thumbnailUrl: 'u', sort: 1 })],
         slideBannerList: [],
       },
       'FixedOrSlideResponse(fixedBannerList: [BannerListItemResponse(bannerId: 1, thumbnailUrl: u, sort: 1, ' +
@@ -209,13 +209,13 @@ describe('launch, banner and coupon records', () => {
         ...ok,
         couponList: [
           CouponListItemResponse.create(item),
-          CouponListItemResponse.create({ ...item, couponId: 13 }),
+          CouponListItemResponse.create({ ...item, couponId: 13n }),
         ],
       }),
       CouponListResponse.create({
         ...ok,
         couponList: [
-          CouponListItemResponse.create({ ...item, couponId: 13 }),
+          CouponListItemResponse.create({ ...item, couponId: 13n }),
           CouponListItemResponse.create(item),
         ],
       }),

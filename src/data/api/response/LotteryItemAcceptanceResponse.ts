@@ -1,4 +1,4 @@
-import { bool, defineRecord, int, optional, text } from '../record';
+import { bool, defineRecord, id, int, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
@@ -7,7 +7,7 @@ export const LotteryItemAcceptanceResponse = defineRecord('LotteryItemAcceptance
   /** 1 a win, anything else a loss. */
   result: int(),
   /** Sent back with the prize shipping request after a win. */
-  consumedPointHistoriesId: int(),
+  consumedPointHistoriesId: id(),
   imageUrl: optional(text()),
   isCampaign: bool(),
 });

@@ -1,9 +1,9 @@
-import { defineRecord, int, optional, text } from '../record';
+import { defineRecord, id, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const NewsDetailItemResponse = defineRecord('NewsDetailItemResponse', {
-  newsId: int(),
+  newsId: id(),
   newsTitle: text(),
   publicationDate: text(),
   contributor: text(),

@@ -1,9 +1,9 @@
-import { defineRecord, int, list, optional, text } from '../record';
+import { defineRecord, id, int, list, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const NewsResponse = defineRecord('NewsResponse', {
-  newsId: int(),
+  newsId: id(),
   /** "yyyy/MM/dd" */
   publicationDate: text(),
   newsTitle: text(),

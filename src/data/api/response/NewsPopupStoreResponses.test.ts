@@ -12,7 +12,7 @@ const status = '"statusCode":200,"statusMessage":"OK"';
 const ok = { statusCode: 200, statusMessage: 'OK' };
 
 const newsKeys = '"newsId":31,"publicationDate":"2026/12/24","newsTitle":"年末年始","contributor":"本部"';
-const news = { newsId: 31, publicationDate: '2026/12/24', newsTitle: '年末年始', contributor: '本部' };
+const news = { newsId: 31n, publicationDate: '2026/12/24', newsTitle: '年末年始', contributor: '本部' };
 const detailKeys =
   '"newsId":31,"newsTitle":"年末年始","publicationDate":"2026/12/24","contributor":"本部","content":"本文"';
 const detail = { ...news, content: '本文' };
@@ -94,7 +94,7 @@ describe('news, pop-up and favourite-store records', () => {
       {
         ...ok,
         popupInfo: PopupInfoResponse.create({
-          popupId: 3,
+          popupId: 3n,
           imageUrl: 'https://img.test/p.png',
           transitionUrl: 'https://x.test',
         }),
@@ -110,11 +110,11 @@ describe('news, pop-up and favourite-store records', () => {
     rejects(PopupResponse, 'a null notice', `{${status},"popupInfo":null}`),
     rejects(PopupResponse, 'a missing notice', `{${status}}`),
     rejects(PopupResponse, 'a notice given as a number', `{${status},"popupInfo":1}`),
-    reads(PopupAlreadyReadResponse, 'the notice ID', `{${status},"popupId":3}`, { ...ok, popupId: 3 }),
+    reads(PopupAlreadyReadResponse, 'the notice ID', `{${status},"popupId":3}`, { ...ok, popupId: 3n }),
     rejects(PopupAlreadyReadResponse, 'a missing notice ID', `{${status}}`),
     rejects(
       PopupAlreadyReadResponse,
-      'a notice ID beyond 2^53',
+      'a notice ID beyond 64 bits',
       `{${status},"popupId":99999999999999999999}`,
     ),
 
@@ -166,7 +166,7 @@ describe('news, pop-up and favourite-store records', () => {
       NewsListResponse.create({
         ...ok,
         newsList: [
-          NewsResponse.create({ ...news, newsId: 32, read: 2 }),
+          NewsResponse.create({ ...news, newsId: 32n, read: 2 }),
           NewsResponse.create({ ...news, read: 1 }),
         ],
       }),

@@ -1,10 +1,10 @@
-import { defineRecord, int, text } from '../record';
+import { defineRecord, id, int, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const PointInfoResponse = defineRecord('PointInfoResponse', {
-  userId: int(),
-  posUserId: int(),
+  userId: id(),
+  posUserId: id(),
   rankName: text(),
   /** Points the member can spend now. */
   point: int(),

@@ -1,4 +1,4 @@
-import { compares, reads, rejects, runCases, shows, writes } from '../../../../test/recordCases';
+import { compares, reads, rejects, roundTrips, runCases, shows, writes } from '../../../../test/recordCases';
 import { LotteryItemAcceptanceResponse } from './LotteryItemAcceptanceResponse';
 import { PointExchangeDetailResponse, PointExchangeItemDetailResponse } from './PointExchangeDetailResponse';
 import {
@@ -17,8 +17,8 @@ const infoKeys =
   '"userId":42,"posUserId":1234567890123,"rankName":"ゴールド","point":100,"totalPoint":5400,' +
   '"requiredPoint":5000,"nextRankName":"","nextRequiredPoint":0';
 const info = {
-  userId: 42,
-  posUserId: 1234567890123,
+  userId: 42n,
+  posUserId: 1234567890123n,
   rankName: 'ゴールド',
   point: 100,
   totalPoint: 5400,
@@ -27,11 +27,11 @@ const info = {
   nextRequiredPoint: 0,
 };
 const itemKeys = '"itemId":5,"itemName":"タオル","thumbnailUrl":"https://img.test/5.png","point":800';
-const item = { itemId: 5, itemName: 'タオル', thumbnailUrl: 'https://img.test/5.png', point: 800 };
+const item = { itemId: 5n, itemName: 'タオル', thumbnailUrl: 'https://img.test/5.png', point: 800 };
 const detailKeys = `${itemKeys},"content":"今治産"`;
 const detail = { ...item, content: '今治産' };
 const drawKeys = `${status},"result":1,"consumedPointHistoriesId":9001`;
-const draw = { ...ok, result: 1, consumedPointHistoriesId: 9001 };
+const draw = { ...ok, result: 1, consumedPointHistoriesId: 9001n };
 
 describe('points records', () => {
   runCases([
@@ -42,6 +42,11 @@ describe('points records', () => {
     rejects(PointInfoResponse, '"point": 100.0', `{${infoKeys.replace('"point":100', '"point":100.0')}}`),
     rejects(PointInfoResponse, 'a null rank name', `{${infoKeys.replace('"ゴールド"', 'null')}}`),
     rejects(PointInfoResponse, 'a total beyond 2^53', `{${infoKeys.replace('5400', '9223372036854775807')}}`),
+    rejects(
+      PointInfoResponse,
+      'points of 2^53 + 1',
+      `{${infoKeys.replace('"point":100', '"point":9007199254740993')}}`,
+    ),
     rejects(PointResponse, 'a missing point record', `{${status}}`),
 
     reads(
@@ -143,10 +148,10 @@ describe('points records', () => {
       `{${drawKeys},"imageUrl":1,"isCampaign":false}`,
     ),
     rejects(LotteryItemAcceptanceResponse, 'a missing campaign flag', `{${drawKeys}}`),
-    rejects(
+    roundTrips(
       LotteryItemAcceptanceResponse,
       'a history ID beyond 2^53',
-      `{${status},"result":1,"consumedPointHistoriesId":9007199254740993,"isCampaign":false}`,
+      `{${status},"result":1,"consumedPointHistoriesId":9007199254740993,"imageUrl":null,"isCampaign":false}`,
     ),
 
     writes(

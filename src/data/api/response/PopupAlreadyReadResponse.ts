@@ -1,9 +1,9 @@
-import { defineRecord, int } from '../record';
+import { defineRecord, id } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 export const PopupAlreadyReadResponse = defineRecord('PopupAlreadyReadResponse', {
   ...statusFields,
-  popupId: int(),
+  popupId: id(),
 });
 export type PopupAlreadyReadResponse = RecordType<typeof PopupAlreadyReadResponse>;

@@ -1,10 +1,10 @@
-import { defineRecord, int, optional, text } from '../record';
+import { defineRecord, id, optional, text } from '../record';
 import type { RecordType } from '../record';
 import { statusFields } from './status';
 
 /** Every field may be missing: a notice without an ID counts as no notice. */
 export const PopupInfoResponse = defineRecord('PopupInfoResponse', {
-  popupId: optional(int()),
+  popupId: optional(id()),
   imageUrl: optional(text()),
   transitionUrl: optional(text()),
 });

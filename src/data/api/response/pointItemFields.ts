@@ -1,15 +1,15 @@
-import { int, text } from '../record';
+import { id, int, text } from '../record';
 
 /** The fields that exchange and lottery items share, in the server's order. */
 export const listItemFields = {
-  itemId: int(),
+  itemId: id(),
   itemName: text(),
   thumbnailUrl: text(),
   point: int(),
 } as const;
 
 export const itemDetailFields = {
-  itemId: int(),
+  itemId: id(),
   itemName: text(),
   thumbnailUrl: text(),
   content: text(),

@@ -25,9 +25,16 @@ function readSvg(text: string): { viewBox: string; rects: Rect[] } {
 // Codabar: each character is 7 elements, bars "1" and spaces "0", characters parted by one space.
 const CODABAR: Record<string, string> = {
   A: '1011001001',
+  '0': '101010011',
   '1': '101011001',
   '2': '101001011',
   '3': '110010101',
+  '4': '101101001',
+  '5': '110101001',
+  '6': '100101011',
+  '7': '100101101',
+  '8': '100110101',
+  '9': '110100101',
 };
 
 function modulesOf(rects: Rect[], moduleWidth: number, total: number): string {
@@ -41,19 +48,23 @@ function modulesOf(rects: Rect[], moduleWidth: number, total: number): string {
 }
 
 describe('generateMemberBarcode', () => {
-  it('encodes posUserId 123 as A123A, bars only, across the whole 200 by 80 box', () => {
-    const expected = ['A', '1', '2', '3', 'A'].map((c) => CODABAR[c]).join('0');
-    const { viewBox, rects } = readSvg(generateMemberBarcode({ posUserId: 123 }));
-    expect(viewBox).toBe('0 0 200 80');
-    const moduleWidth = 200 / expected.length;
-    expect(modulesOf(rects, moduleWidth, expected.length)).toBe(expected);
-    expect(rects.every((r) => r.y === 0 && r.height === 80)).toBe(true);
-    const last = rects[rects.length - 1];
-    expect(last.x + last.width).toBeCloseTo(200, 3);
-  });
+  // Member numbers beyond 2^53 keep every digit: a rounded number would be another member's.
+  it.each([123n, 9007199254740993n, 9223372036854775807n])(
+    'encodes posUserId %p as A, its exact digits and A, bars only, across the whole 200 by 80 box',
+    (posUserId) => {
+      const expected = [...`A${posUserId}A`].map((c) => CODABAR[c]).join('0');
+      const { viewBox, rects } = readSvg(generateMemberBarcode({ posUserId }));
+      expect(viewBox).toBe('0 0 200 80');
+      const moduleWidth = 200 / expected.length;
+      expect(modulesOf(rects, moduleWidth, expected.length)).toBe(expected);
+      expect(rects.every((r) => r.y === 0 && r.height === 80)).toBe(true);
+      const last = rects[rects.length - 1];
+      expect(last.x + last.width).toBeCloseTo(200, 3);
+    },
+  );
 
   it('draws no text line', () => {
-    expect(generateMemberBarcode({ posUserId: 987654 })).not.toMatch(/<text/);
+    expect(generateMemberBarcode({ posUserId: 987654n })).not.toMatch(/<text/);
   });
 });
 

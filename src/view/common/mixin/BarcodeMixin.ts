@@ -25,7 +25,7 @@ function rect(x: number, y: number, width: number, height: number): string {
 }
 
 /** The member number as Codabar with start and stop "A", bars only, over the whole view box. */
-export function generateMemberBarcode(member: { readonly posUserId: number }): string {
+export function generateMemberBarcode(member: { readonly posUserId: bigint }): string {
   const symbol = new codabar(`A${String(member.posUserId)}A`, {});
   if (!symbol.valid()) throw new Error('member number cannot be drawn as Codabar');
   const modules = symbol.encode().data;

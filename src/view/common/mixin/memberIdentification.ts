@@ -10,7 +10,7 @@ import { monthToText } from '../../../model/Month';
 export function profileIdentification(
   mailAddress: string,
   profile: MemberProfileFields,
-  userId: number | undefined,
+  userId: bigint | undefined,
 ): EngagementAttributes {
   return {
     mail_address: mailAddress,

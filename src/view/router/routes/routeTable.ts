@@ -1,6 +1,6 @@
 import { CouponKind } from '../../../model/CouponKind';
 import { Popup } from '../../../model/Popup';
-import { formatLocation, timeStamp, wholeNumber } from '../location';
+import { formatLocation, timeStamp, wholeId, wholeNumber } from '../location';
 import type { Location, Query } from '../location';
 import type {
   ExtraOf,
@@ -134,7 +134,7 @@ const couponKindOf = (query: Query): CouponKind => CouponKind.from(wholeNumber(q
 function loginArgs(query: Query): LoginArgs {
   const redirect = query.redirect;
   const redirectId = query.redirectId;
-  if (!isLoginRedirectTarget(redirect) || (redirectId !== undefined && wholeNumber(redirectId) === undefined))
+  if (!isLoginRedirectTarget(redirect) || (redirectId !== undefined && wholeId(redirectId) === undefined))
     return {};
   return { redirect, redirectId, redirectKind: query.redirectKind };
 }
@@ -226,7 +226,7 @@ export const routeTable: readonly RouteDefinition[] = [
     path: 'detail/:newsId',
     parent: 'news',
     page: 'standard',
-    args: (m) => ({ newsId: wholeNumber(m.params.newsId) }),
+    args: (m) => ({ newsId: wholeId(m.params.newsId) }),
   },
   {
     name: 'store_favorite',
@@ -272,7 +272,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectKind', m.location.query.kind ?? 'null'],
       ]),
     ),
-    args: (m) => ({ id: wholeNumber(m.params.id), kind: couponKindOf(m.location.query) }),
+    args: (m) => ({ id: wholeId(m.params.id), kind: couponKindOf(m.location.query) }),
   },
   {
     name: 'point_exchange_list',
@@ -295,7 +295,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectId', m.params.itemId],
       ]),
     ),
-    args: (m) => ({ itemId: wholeNumber(m.params.itemId) }),
+    args: (m) => ({ itemId: wholeId(m.params.itemId) }),
   },
   {
     name: 'point_ship_input',
@@ -304,7 +304,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'exchange',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
     }),
   },
@@ -337,7 +337,7 @@ export const routeTable: readonly RouteDefinition[] = [
         ['deeplinkRedirectId', m.params.itemId],
       ]),
     ),
-    args: (m) => ({ itemId: wholeNumber(m.params.itemId) }),
+    args: (m) => ({ itemId: wholeId(m.params.itemId) }),
   },
   {
     name: 'point_lottery_lost',
@@ -360,7 +360,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       mode: 'lottery',
-      itemId: wholeNumber(m.params.itemId),
+      itemId: wholeId(m.params.itemId),
       point: wholeNumber(m.params.point),
       ship: m.extra,
     }),
@@ -372,7 +372,7 @@ export const routeTable: readonly RouteDefinition[] = [
     page: 'standard',
     args: (m) => ({
       nextRoute: 'lottery_ship_complete',
-      id: m.extra === undefined || m.extra === null ? undefined : wholeNumber(String(m.extra)),
+      id: m.extra === undefined || m.extra === null ? undefined : wholeId(String(m.extra)),
     }),
   },
   { name: 'lottery_ship_complete', path: 'complete', parent: 'lottery_ship_confirm', page: 'standard' },

@@ -25,7 +25,7 @@ export type Routes = {
   store_detail: { args: WebViewArgs };
   sso_login: { params: Readonly<{ url: string }>; args: WebViewArgs };
   news: Plain;
-  news_detail: { params: Readonly<{ newsId: string }>; args: Readonly<{ newsId: number | undefined }> };
+  news_detail: { params: Readonly<{ newsId: string }>; args: Readonly<{ newsId: bigint | undefined }> };
   store_favorite: Plain;
   store_favorite_detail: { params: Readonly<{ storeId: string }>; args: WebViewArgs };
   member_register: { args: MemberRegisterArgs };
@@ -33,7 +33,7 @@ export type Routes = {
   coupon_detail: {
     params: Readonly<{ id: string }>;
     query: Partial<Record<'kind', string>>;
-    args: Readonly<{ id: number | undefined; kind: CouponKind }>;
+    args: Readonly<{ id: bigint | undefined; kind: CouponKind }>;
   };
   point_exchange_list: Plain;
   point_exchange_detail: { params: Readonly<{ itemId: string }>; args: ItemArgs };
@@ -46,7 +46,7 @@ export type Routes = {
   point_lottery_lost_prize: { args: Readonly<{ imageUrl: string | undefined }>; extra: string };
   lottery_ship_input: { params: ShipInputParams; args: ShipInputArgs; extra: LotteryPointShip };
   /** The extra is the prize's history entry; a confirmation without one sends none. */
-  lottery_ship_confirm: { args: ShipConfirmArgs; extra?: number };
+  lottery_ship_confirm: { args: ShipConfirmArgs; extra?: bigint };
   lottery_ship_complete: Plain;
   terms_of_use: { args: WebViewArgs };
   help: { args: WebViewArgs };
@@ -181,20 +181,20 @@ export type EmailCheckArgs = Readonly<{
   nextRoute: 'email_check_authentication_code_check' | 'login_email_check_authentication_code_check';
 }>;
 
-type ItemArgs = Readonly<{ itemId: number | undefined }>;
+type ItemArgs = Readonly<{ itemId: bigint | undefined }>;
 
 type ShipInputParams = Readonly<{ itemId: string; point: string }>;
 
 export type ShipInputArgs =
-  | Readonly<{ mode: 'exchange'; itemId: number | undefined; point: number | undefined }>
+  | Readonly<{ mode: 'exchange'; itemId: bigint | undefined; point: number | undefined }>
   | Readonly<{
       mode: 'lottery';
-      itemId: number | undefined;
+      itemId: bigint | undefined;
       point: number | undefined;
       ship: LotteryPointShip | undefined;
     }>;
 
 export type ShipConfirmArgs = Readonly<{
   nextRoute: 'point_ship_complete' | 'lottery_ship_complete';
-  id?: number;
+  id?: bigint;
 }>;

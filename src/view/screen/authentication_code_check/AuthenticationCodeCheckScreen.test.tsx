@@ -25,7 +25,7 @@ const newUser = AuthenticationCodeCheckInfo.newUser({
   telephoneNumber: '09012345678',
 });
 
-async function openCheck(name: CodeCheckRouteName, info: Info | undefined, userId = 20001) {
+async function openCheck(name: CodeCheckRouteName, info: Info | undefined, userId = 20001n) {
   // Without an info the page is opened as a link would open it: by its location alone.
   const app = await openRoute(info === undefined ? locationOf(name) : { name, extra: info }, {
     ...guest,
@@ -63,13 +63,13 @@ describe('AuthenticationCodeCheckScreen', () => {
       email: 'transfer@kelmora.example',
     });
     expect(app.engagement.identifyMember.mock.calls).toEqual([
-      [{ mail_address: 'transfer@kelmora.example', user_id: 20001 }],
+      [{ mail_address: 'transfer@kelmora.example', user_id: 20001n }],
     ]);
     expect(app.events).toEqual([]);
   });
 
   it('new member: identifies the profile, shows the completion dialog once, logs in and goes home', async () => {
-    const app = await openCheck('login_register_authentication_code_check', newUser, 50001);
+    const app = await openCheck('login_register_authentication_code_check', newUser, 50001n);
     fireEvent.changeText(code(), '1234');
 
     send();
@@ -87,7 +87,7 @@ describe('AuthenticationCodeCheckScreen', () => {
           post_code: '2208112',
           last_name_kana: 'けるもら',
           first_name_kana: 'はなこ',
-          user_id: 50001,
+          user_id: 50001n,
         },
       ],
     ]);
@@ -99,7 +99,11 @@ describe('AuthenticationCodeCheckScreen', () => {
 
     await untilStack(app, ['home']);
     expect(app.sent()).toEqual(['putAuthentication', 'postLogin']);
-    expect(app.api.calls[1].args).toEqual(['device-1', 'new@kelmora.example', 'newpass123']);
+    expect(app.api.calls.find((c) => c.operation === 'postLogin')?.args).toEqual([
+      'device-1',
+      'new@kelmora.example',
+      'newpass123',
+    ]);
     expect(app.events).toEqual([{ type: 'loggedIn' }]);
   });
 

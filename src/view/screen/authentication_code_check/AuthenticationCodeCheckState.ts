@@ -15,7 +15,7 @@ export type AuthenticationCodeCheckState = Readonly<{
   isLoginSucceeded: boolean;
   isResendCodeCompleted: boolean;
   authenticationCodeError: ValidationErrors;
-  userId?: number;
+  userId?: bigint;
   error?: AppError;
 }>;
 

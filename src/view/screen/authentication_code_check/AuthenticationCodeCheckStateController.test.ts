@@ -20,7 +20,7 @@ const newUser = AuthenticationCodeCheckInfo.newUser({
   telephoneNumber: '09012345678',
 });
 const wrongCode = '認証コードが正しくありません。';
-const accepted = (userId: number) =>
+const accepted = (userId: bigint) =>
   PutAuthenticationResponse.create({ statusCode: 200, statusMessage: 'ok', userId });
 
 function codeCheckWith(setup: AccountSetup = {}) {
@@ -53,7 +53,7 @@ describe('AuthenticationCodeCheckStateController code checks', () => {
 describe('AuthenticationCodeCheckStateController submit', () => {
   it('transfer: sends the code with the address and raises isCompleted with the member ID', async () => {
     const { controller, api, dispatched } = codeCheckWith({
-      api: { putAuthentication: async () => accepted(20001) },
+      api: { putAuthentication: async () => accepted(20001n) },
     });
     controller.inputAuthenticationCode('0427');
 
@@ -65,7 +65,7 @@ describe('AuthenticationCodeCheckStateController submit', () => {
     expect(controller.state).toMatchObject({
       isCompleted: true,
       isShowCompletionDialog: false,
-      userId: 20001,
+      userId: 20001n,
       isLoading: false,
     });
     expect(dispatched()).toEqual([]);
@@ -74,13 +74,13 @@ describe('AuthenticationCodeCheckStateController submit', () => {
   it('new member: raises the completion dialog; after it the login dispatches the event once the flag is up', async () => {
     const { controller, api, dispatch, secure } = codeCheckWith({
       api: {
-        putAuthentication: async () => accepted(50001),
+        putAuthentication: async () => accepted(50001n),
         postLogin: async () =>
           LoginResponse.create({
             statusCode: 200,
             statusMessage: 'OK',
             userToken: 'new-token',
-            userId: 50001,
+            userId: 50001n,
           }),
       },
     });
@@ -92,7 +92,7 @@ describe('AuthenticationCodeCheckStateController submit', () => {
     expect(controller.state).toMatchObject({
       isShowCompletionDialog: true,
       isCompleted: false,
-      userId: 50001,
+      userId: 50001n,
     });
 
     controller.setShowCompletionDialog();

@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(screen.getByTestId('loading_overlay.spinner')).toBeTruthy());
     expect(isDisabled()).toBe(true);
     await act(async () =>
-      held.release(LoginResponse.create({ statusCode: 0, statusMessage: '', userToken: '', userId: 0 })),
+      held.release(LoginResponse.create({ statusCode: 0, statusMessage: '', userToken: '', userId: 0n })),
     );
     await waitFor(() => expect(screen.getByTestId('login.error.text')).toHaveTextContent(refused));
     expect(isDisabled()).toBe(false);
@@ -82,13 +82,13 @@ describe('LoginScreen', () => {
       'a coupon: its detail with id and kind',
       '/home/login?redirect=coupon_detail&redirectId=12&redirectKind=2',
       ['home', 'coupon_detail'],
-      { id: 12, kind: 'perStore' },
+      { id: 12n, kind: 'perStore' },
     ],
     [
       'an exchange item: its detail under the list',
       '/home/login?redirect=point_exchange_detail&redirectId=5',
       ['home', 'point_exchange_list', 'point_exchange_detail'],
-      { itemId: 5 },
+      { itemId: 5n },
     ],
     ['a route not allowed: home', '/home/login?redirect=member_edit', ['home'], undefined],
   ])('after a login goes to %s, replacing the stack', async (_, location, stack, args) => {
@@ -101,7 +101,9 @@ describe('LoginScreen', () => {
     if (args !== undefined) expect(topArgs(app)).toEqual(args);
     await settle();
     expect(app.stack()).toEqual(stack);
-    expect(app.sent()).toEqual(['postLogin']);
+    // The login is sent once, first; the pages it opens load their own data after it.
+    expect(app.sent()[0]).toBe('postLogin');
+    expect(app.sent().filter((operation) => operation === 'postLogin')).toHaveLength(1);
   });
 
   it.each([

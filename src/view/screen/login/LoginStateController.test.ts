@@ -84,7 +84,7 @@ describe('LoginStateController login', () => {
     const world = loginWith({
       api: {
         postLogin: async () =>
-          LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'token-9', userId: 42 }),
+          LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 'token-9', userId: 42n }),
       },
     });
     const { controller, enter, dispatch, engagement, secure } = world;
@@ -96,7 +96,7 @@ describe('LoginStateController login', () => {
 
     expect(engagement.identifyMember).toHaveBeenCalledWith({
       mail_address: 'member@kelmora.example',
-      user_id: 42,
+      user_id: 42n,
     });
     expect(dispatch.mock.calls).toEqual([[AppEvent.loggedIn('coupon_detail')]]);
     expect(flagAtDispatch).toEqual([false]);
@@ -154,7 +154,7 @@ describe('LoginStateController login', () => {
     expect(boxText()).toBe(wrongCredentials);
     // A second tap while the first request is out sends nothing.
     await controller.login();
-    held.release(LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 't', userId: 1 }));
+    held.release(LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 't', userId: 1n }));
     await retry;
     expect(attempts).toBe(2);
     expect(boxText()).toBeUndefined();
@@ -171,7 +171,7 @@ describe('LoginStateController login', () => {
     const pending = controller.login();
 
     controller.dispose();
-    held.release(LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 't', userId: 1 }));
+    held.release(LoginResponse.create({ statusCode: 200, statusMessage: 'OK', userToken: 't', userId: 1n }));
     await pending;
 
     expect(controller.state.isLoginSucceeded).toBe(false);

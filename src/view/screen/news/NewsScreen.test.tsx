@@ -24,9 +24,9 @@ describe('NewsStateController', () => {
     controller.start();
     await waitFor(() => expect(controller.state.isLoading).toBe(true));
 
-    held.release(newsList(newsItem(3), newsItem(1)));
+    held.release(newsList(newsItem(3n), newsItem(1n)));
     await waitFor(() => expect(controller.state.isLoading).toBe(false));
-    expect(controller.state.newsList.map((n) => n.newsId)).toEqual([3, 1]);
+    expect(controller.state.newsList.map((n) => n.newsId)).toEqual([3n, 1n]);
     expect(controller.state.error).toBeUndefined();
     expect(world.sent()).toEqual(['getNewsList']);
   });
@@ -47,8 +47,8 @@ describe('NewsScreen', () => {
       api: {
         getNewsList: async () =>
           newsList(
-            newsItem(1, { contributor: headOfficeContributor, thumbnailUrl: 'https://img.test/1.png' }),
-            newsItem(2, { read: 2, publicationDate: '2026/12/41' }),
+            newsItem(1n, { contributor: headOfficeContributor, thumbnailUrl: 'https://img.test/1.png' }),
+            newsItem(2n, { read: 2, publicationDate: '2026/12/41' }),
           ),
       },
     });
@@ -63,10 +63,10 @@ describe('NewsScreen', () => {
     expect(screen.getByTestId('news.item.1.thumbnail').props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.test/1.png' }),
     ]);
-    expect(screen.getByTestId('news.item.2.thumbnail').props.source).toEqual([images.noImage]);
+    expect(screen.getByTestId('news.item.2.thumbnail.no_image').props.source).toEqual([images.noImage]);
     // A picture that cannot be loaded gives way to the no-image picture too.
     fireEvent(screen.getByTestId('news.item.1.thumbnail'), 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByTestId('news.item.1.thumbnail').props.source).toEqual([images.noImage]);
+    expect(screen.getByTestId('news.item.1.thumbnail.no_image')).toBeTruthy();
     expect(app.api.calls).toEqual([{ operation: 'getNewsList', args: ['device-1', undefined] }]);
     expect(app.engagement.trackScreen).toHaveBeenCalledWith('news', 'お知らせ一覧');
   });
@@ -80,7 +80,7 @@ describe('NewsScreen', () => {
   it('opens a notice over the list, and the list comes back as it was fetched', async () => {
     const app = await openRoute('/home/news', {
       stored: member,
-      api: { getNewsList: async () => newsList(newsItem(7)) },
+      api: { getNewsList: async () => newsList(newsItem(7n)) },
     });
     await waitFor(() => expect(screen.getByTestId('news.item.7')).toBeTruthy());
     await act(async () => {
@@ -88,7 +88,7 @@ describe('NewsScreen', () => {
       await Promise.resolve();
     });
     await untilStack(app, ['home', 'news', 'news_detail']);
-    expect(app.api.calls.at(-1)).toEqual({ operation: 'getNewsDetail', args: ['device-1', 7, 'token-1'] });
+    expect(app.api.calls.at(-1)).toEqual({ operation: 'getNewsDetail', args: ['device-1', 7n, 'token-1'] });
 
     fireEvent.press(screen.getAllByTestId('app_bar.back').at(-1)!);
     await untilStack(app, ['home', 'news']);

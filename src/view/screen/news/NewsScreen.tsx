@@ -9,7 +9,6 @@ import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { NetworkImage } from '../../common/NetworkImage';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
-import { images } from '../../common/images';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -58,13 +57,7 @@ function NewsCard({ news, onPress }: { news: News; onPress: () => void }) {
   const id = `news.item.${String(news.newsId)}`;
   return (
     <Pressable testID={id} accessibilityRole="button" style={styles.card} onPress={onPress}>
-      <NetworkImage
-        uri={news.thumbnailUrl}
-        fallback={images.noImage}
-        contentFit="cover"
-        style={styles.thumbnail}
-        testID={`${id}.thumbnail`}
-      />
+      <NetworkImage url={news.thumbnailUrl} testID={`${id}.thumbnail`} />
       <View style={styles.content}>
         <View style={styles.titleLine}>
           {!news.isRead && <View style={styles.unread} testID={`${id}.unread`} />}
@@ -90,7 +83,6 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.surface, borderWidth: 1, borderColor: '#DDDDDD' },
-  thumbnail: { width: '100%', aspectRatio: 16 / 9 },
   content: { padding: 12, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.error, marginRight: 6 },

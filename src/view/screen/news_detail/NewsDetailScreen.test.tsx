@@ -23,7 +23,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 describe('NewsDetailStateController', () => {
   it('tells the app the notice was read before it shows it, on every successful fetch', async () => {
     const world = accountContainer({ stored: member, api: { getNewsDetail: async () => newsDetail() } });
-    for (const newsId of [1, 1]) {
+    for (const newsId of [1n, 1n]) {
       const controller = new NewsDetailStateController(world.container, newsId);
       const shownAtEvent: string[] = [];
       world.dispatch.mockImplementationOnce(() => shownAtEvent.push(controller.state.newsDetail.type));
@@ -54,7 +54,7 @@ describe('NewsDetailStateController', () => {
     ],
   ])('announces nothing after a fetch %s', async (_name, setup, error) => {
     const world = accountContainer(setup);
-    const controller = new NewsDetailStateController(world.container, 4);
+    const controller = new NewsDetailStateController(world.container, 4n);
     controller.start();
     await waitFor(() => expect(controller.state.isLoading).toBe(false));
     expect(world.dispatched()).toEqual([]);
@@ -65,7 +65,7 @@ describe('NewsDetailStateController', () => {
   it('changes and announces nothing once its screen has gone', async () => {
     const held = heldAnswer<NewsDetailResponse>();
     const world = accountContainer({ stored: member, api: { getNewsDetail: () => held.answer } });
-    const controller = new NewsDetailStateController(world.container, 4);
+    const controller = new NewsDetailStateController(world.container, 4n);
     controller.start();
     controller.dispose();
     held.release(newsDetail());
@@ -112,11 +112,13 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByTestId('news_detail.contributor').props.numberOfLines).toBe(1);
     expect(screen.getByText('2027/01/01')).toBeTruthy();
     expect(screen.getByTestId('news_detail.content')).toHaveTextContent('本年もよろしくお願いいたします。');
-    expect(screen.getByTestId('news_detail.thumbnail.picture').props.source).toEqual([images.noImage]);
+    expect(screen.getByTestId('news_detail.thumbnail.picture.no_image').props.source).toEqual([
+      images.noImage,
+    ]);
     expect(screen.getByTestId('news_detail.image.picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.test/big.png' }),
     ]);
-    expect(app.api.calls).toContainEqual({ operation: 'getNewsDetail', args: ['device-1', 1, 'token-1'] });
+    expect(app.api.calls).toContainEqual({ operation: 'getNewsDetail', args: ['device-1', 1n, 'token-1'] });
     expect(app.engagement.trackScreen).toHaveBeenCalledWith('news_detail', 'お知らせ詳細');
   });
 

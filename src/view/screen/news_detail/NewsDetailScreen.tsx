@@ -12,7 +12,6 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
-import { images } from '../../common/images';
 import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -81,20 +80,14 @@ function Article({ detail }: { detail: Data }) {
         testID="news_detail.thumbnail"
         onPress={() => follow(pictureLink(detail.thumbnailLinkUrl, hosts))}
       >
-        <NetworkImage
-          uri={detail.thumbnailUrl}
-          fallback={images.noImage}
-          fitsPicture
-          style={styles.picture}
-          testID="news_detail.thumbnail.picture"
-        />
+        <NetworkImage url={detail.thumbnailUrl} fitsPicture testID="news_detail.thumbnail.picture" />
       </Tappable>
       {detail.imageUrl !== undefined && (
         <Tappable testID="news_detail.image" onPress={() => follow(pictureLink(detail.imageLinkUrl, hosts))}>
           <NetworkImage
-            uri={detail.imageUrl}
+            url={detail.imageUrl}
             fitsPicture
-            style={styles.picture}
+            hidesWhenMissing
             testID="news_detail.image.picture"
           />
         </Tappable>
@@ -193,7 +186,6 @@ function LinkLine({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center' },
-  picture: { width: '100%' },
   head: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   byline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contributor: { width: '50%' },

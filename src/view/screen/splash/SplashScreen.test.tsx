@@ -36,7 +36,7 @@ const returning = {
 const member = { ...returning, userToken: 'token-1' };
 
 const notice = (
-  popupInfo: Partial<{ popupId: number; imageUrl: string; transitionUrl: string }>,
+  popupInfo: Partial<{ popupId: bigint; imageUrl: string; transitionUrl: string }>,
 ): Partial<Api> => ({
   getPopup: async () =>
     PopupResponse.create({
@@ -46,7 +46,7 @@ const notice = (
     }),
 });
 const aNotice = notice({
-  popupId: 7,
+  popupId: 7n,
   imageUrl: 'https://img.test/7.png',
   transitionUrl: 'https://news.test/7',
 });
@@ -204,7 +204,7 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('popup_notice')).toBeNull();
     const after = app.api.calls.slice(before);
     expect(after.map((c) => c.operation)).toEqual(reported);
-    if (reported.length > 0) expect(after[0].args).toEqual(['device-1', 7, 'token-1']);
+    if (reported.length > 0) expect(after[0].args).toEqual(['device-1', 7n, 'token-1']);
   });
 
   it.each<[string, Partial<Api>]>([
@@ -213,7 +213,7 @@ describe('SplashScreen', () => {
       notice({ imageUrl: 'https://img.test/x.png', transitionUrl: 'https://x.test' }),
     ],
     ['an empty notice', notice({})],
-    ['a notice without a picture', notice({ popupId: 8, imageUrl: '', transitionUrl: 'https://x.test' })],
+    ['a notice without a picture', notice({ popupId: 8n, imageUrl: '', transitionUrl: 'https://x.test' })],
     ['a failed notice fetch', { getPopup: () => Promise.reject(rejection('/popup', 500, 'down')) }],
   ])('ends at home without a dialog after %s', async (_name, api) => {
     const app = launchApp({ stored: member, api });

@@ -80,7 +80,7 @@ function handOver(
   controller: SplashStateController,
   router: ReturnType<typeof useRouter>,
   dialogs: Dialogs,
-  reportRead: (popupId: number) => void,
+  reportRead: (popupId: bigint) => void,
 ): void {
   const { initialPopupScreen, popup, isLoginUser } = controller.state;
   switch (initialPopupScreen) {
@@ -111,7 +111,7 @@ function showPopup(
   dialogs: Dialogs,
   popup: Popup,
   isLoginUser: boolean,
-  reportRead: (popupId: number) => void,
+  reportRead: (popupId: bigint) => void,
 ): void {
   // A notice without a picture has nothing to show.
   if (popup.type !== 'notice' || popup.popupId === undefined || !popup.imageUrl) return;

@@ -73,7 +73,7 @@ describe('SplashStateController', () => {
     popup.resolve({
       statusCode: 200,
       statusMessage: 'OK',
-      popupInfo: { popupId: 3, imageUrl: 'https://img.test/3.png' },
+      popupInfo: { popupId: 3n, imageUrl: 'https://img.test/3.png' },
     } as PopupResponse);
     await until(controller, 'p4S');
 

@@ -8,7 +8,7 @@ import { openRoute, settle, untilStack } from '../../../../test/launchApp';
 captureLog();
 
 const notice = Popup.notice({
-  popupId: 9,
+  popupId: 9n,
   imageUrl: 'https://img.test/9.png',
   transitionUrl: 'https://news.test/9',
 });

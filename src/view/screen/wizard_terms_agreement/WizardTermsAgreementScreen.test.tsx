@@ -90,8 +90,8 @@ describe('WizardTermsAgreementScreen', () => {
     expect(app.events).toEqual([{ type: 'termsAgreed' }]);
   });
 
-  it.each<[string, Partial<{ popupId: number; imageUrl: string }>, boolean]>([
-    ['a notice', { popupId: 4, imageUrl: 'https://img.test/4.png' }, false],
+  it.each<[string, Partial<{ popupId: bigint; imageUrl: string }>, boolean]>([
+    ['a notice', { popupId: 4n, imageUrl: 'https://img.test/4.png' }, false],
     ['a notice without popupId', { imageUrl: 'https://img.test/4.png' }, true],
   ])('hands %s on to the member-type selection', async (_name, popupInfo, isNullPopupInfo) => {
     const app = await openTerms({
