@@ -95,6 +95,8 @@ export type NewsItem = Readonly<{
   hasImages: boolean;
   /** Where a tap on the thumbnail leads. */
   thumbnailLink?: string;
+  /** Read by the sample member before: only the others leave the mark on home. */
+  isReadByMember?: boolean;
   links?: readonly NewsLink[];
 }>;
 
@@ -276,6 +278,7 @@ export const newsItems: readonly NewsItem[] = [
     contributor: '本部',
     content: '春限定の新メニューが登場します。',
     hasImages: false,
+    isReadByMember: true,
   },
   {
     newsId: 3n,
@@ -284,6 +287,7 @@ export const newsItems: readonly NewsItem[] = [
     contributor: '渋谷道玄坂店',
     content: '改装工事のため、当面の間22時閉店とさせていただきます。',
     hasImages: false,
+    isReadByMember: true,
   },
 ];
 

@@ -2,7 +2,7 @@ import { S } from '../../src/generated/l10n';
 import { expect, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { sampleMember, stores } from '../server/sampleData';
-import { apiCalls, outsidePages } from '../support/traffic';
+import { apiCalls, blankVideo } from '../support/traffic';
 
 const storeMapHost = 'map.kelmora-group.example';
 
@@ -10,15 +10,16 @@ const favorites = ['S0001', 'S0003'];
 
 test('a member deletes a favourite store and sees the notice', async ({
   page,
+  context,
   server,
   laterStart,
   sent,
   settled,
   shot,
 }) => {
+  await blankVideo(context);
   await laterStart({ asMember: true, noticeRead: true });
-  await expect(page.locator(selectors.home)).toBeVisible();
-  await page.goto('/home/store_favorite');
+  await page.locator(selectors.homeTab.favorite).click();
 
   const list = selectors.storeFavorite;
   for (const id of favorites) await expect(page.locator(list.item(id))).toContainText(stores[id] ?? id);
@@ -55,17 +56,22 @@ test('a member deletes a favourite store and sees the notice', async ({
   expect(server.state.accounts.get(sampleMember().userId)?.favoriteStoreIds).toEqual(['S0003']);
 });
 
-test('a member without favourites is offered the store search', async ({ page, server, laterStart }) => {
+test('a member without favourites is offered the store search', async ({
+  page,
+  context,
+  server,
+  laterStart,
+}) => {
   const member = server.state.accounts.get(sampleMember().userId);
   if (member === undefined) throw new Error('the sample member is missing');
   member.favoriteStoreIds = [];
+  // In the browser the store map, a page of another site, opens in a tab of its own.
+  const opened = await blankVideo(context, [storeMapHost]);
   await laterStart({ asMember: true, noticeRead: true });
-  await expect(page.locator(selectors.home)).toBeVisible();
-  await page.goto('/home/store_favorite');
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await page.locator(selectors.drawer.row('store_favorite')).click();
 
   await expect(page.locator(selectors.storeFavorite.empty)).toShowText(S.noStoreFavorite);
-  // In the browser the store map, a page of another site, opens in a tab of its own.
-  const opened = await outsidePages(page.context(), [storeMapHost]);
   await page.locator(selectors.storeFavorite.search).click();
   await expect(page.locator(selectors.webView.title)).toShowText(S.searchStore);
   await expect(page.locator(selectors.storeFavorite.screen)).toHaveCount(0);

@@ -67,7 +67,9 @@ describe('NewsScreen', () => {
     // A picture that cannot be loaded gives way to the no-image picture too.
     fireEvent(screen.getByTestId('news.item.1.thumbnail'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('news.item.1.thumbnail.no_image')).toBeTruthy();
-    expect(app.api.calls).toEqual([{ operation: 'getNewsList', args: ['device-1', undefined] }]);
+    expect(app.api.calls.filter((c) => c.operation === 'getNewsList')).toEqual([
+      { operation: 'getNewsList', args: ['device-1', undefined] },
+    ]);
     expect(app.engagement.trackScreen).toHaveBeenCalledWith('news', 'お知らせ一覧');
   });
 
@@ -88,7 +90,12 @@ describe('NewsScreen', () => {
       await Promise.resolve();
     });
     await untilStack(app, ['home', 'news', 'news_detail']);
-    expect(app.api.calls.at(-1)).toEqual({ operation: 'getNewsDetail', args: ['device-1', 7n, 'token-1'] });
+    expect(app.sent().at(-1)).toBe('getNewsDetail');
+    expect(app.api.calls.find((c) => c.operation === 'getNewsDetail')?.args).toEqual([
+      'device-1',
+      7n,
+      'token-1',
+    ]);
 
     fireEvent.press(screen.getAllByTestId('app_bar.back').at(-1)!);
     await untilStack(app, ['home', 'news']);

@@ -86,14 +86,19 @@ describe('NewsDetailStateController', () => {
 
 async function openNotice(fields: Partial<NewsDetailItemResponse> = {}) {
   openURL.mockClear();
-  // From home, as a member gets there: the launch is over, so links open at once.
+  // From home through the list, as a member gets there: the launch is over, so links open at once.
   const app = await openRoute('/home', {
     stored: member,
     api: { getNewsDetail: async () => newsDetail(fields) },
   });
-  await act(() => app.router.go('/home/news/detail/1'));
+  await untilStack(app, ['home']);
+  await settle();
+  const statusAsked = () => app.sentAll().filter((op) => op === 'getNewsStatus').length;
+  const statusBefore = statusAsked();
+  await act(() => app.router.push('/home/news'));
+  await act(() => app.router.push('/home/news/detail/1'));
   await waitFor(() => expect(screen.getByTestId('news_detail.title')).toHaveTextContent('新年のご挨拶'));
-  return app;
+  return { ...app, statusAskedSinceHome: () => statusAsked() - statusBefore };
 }
 
 const linkTexts = () =>
@@ -120,6 +125,8 @@ describe('NewsDetailScreen', () => {
     ]);
     expect(app.api.calls).toContainEqual({ operation: 'getNewsDetail', args: ['device-1', 1n, 'token-1'] });
     expect(app.engagement.trackScreen).toHaveBeenCalledWith('news_detail', 'お知らせ詳細');
+    // The home shell under the news hears that the notice was read and asks for the mark again.
+    await waitFor(() => expect(app.statusAskedSinceHome()).toBe(1));
   });
 
   it('leaves out the second picture without its address', async () => {

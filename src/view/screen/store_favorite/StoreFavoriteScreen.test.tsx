@@ -184,7 +184,7 @@ describe('StoreFavoriteScreen', () => {
     );
     expect(screen.queryByTestId('dialog.button.0')).toBeNull();
     await waitFor(() => expect(screen.queryByText('渋谷道玄坂店')).toBeNull());
-    expect(app.api.calls.slice(1)).toEqual([
+    expect(app.api.calls.filter((c) => c.operation.includes('FavoriteStore')).slice(1)).toEqual([
       { operation: 'deleteFavoriteStore', args: ['device-1', 'S1', 'token-1'] },
       { operation: 'getFavoriteStoreList', args: ['device-1', 'token-1'] },
     ]);
