@@ -4,7 +4,7 @@ import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrack
 import { Linking } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
-import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
+import { engagementPortProvider } from '../src/platform/engagement/EngagementPort';
 import { forceUpdateConfigProvider } from '../src/data/remote_config/ForceUpdateConfigManager';
 import { ForceUpdateConfigResponse } from '../src/data/remote_config/ConfigResponses';
 import { overrideValue } from '../src/di';
