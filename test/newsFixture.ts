@@ -1,5 +1,5 @@
 import { HttpClientError } from '../src/data/api/HttpClientError';
-import { decodeJson } from '../src/data/api/json';
+import { decodeJson } from '../src/record/json';
 import { NewsDetailItemResponse, NewsDetailResponse } from '../src/data/api/response/NewsDetailResponse';
 import { NewsListResponse, NewsResponse } from '../src/data/api/response/NewsListResponse';
 import { headOfficeContributor } from '../src/model/News';

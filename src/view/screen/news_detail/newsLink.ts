@@ -1,6 +1,6 @@
 import type { HostConfig } from '../../../build_config/hosts';
 import { isDeeplinkUrl } from '../../common/mixin/UrlParserMixin';
-import { parseUrl } from '../../common/web/parseUrl';
+import { parseUrl } from '../../../url/parseUrl';
 
 /** Where a tap on a notice's picture or link leads. */
 export type NewsLink =
