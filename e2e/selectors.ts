@@ -74,7 +74,28 @@ export const selectors = {
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
   /** The home route: where a start ends once the launch steps are done. */
-  home: byTestId('placeholder.home'),
+  home: byTestId('home_shell.home'),
+  homeShell: {
+    tab: (tab: 'home' | 'coupon' | 'member') => byTestId(`home_shell.${tab}`),
+    bottomBar: (item: 'home' | 'coupon' | 'member' | 'search' | 'menu') =>
+      byTestId(`home.bottom_bar.${item}`),
+    news: byTestId('home.news'),
+    unread: byTestId('home.news.unread'),
+  },
+  homeTab: {
+    carousel: byTestId('home.carousel'),
+    slideImage: (bannerId: number) => `${byTestId(`home.carousel.${bannerId}`)} img`,
+    favorite: byTestId('home.favorite'),
+    storeSearch: byTestId('home.store_search'),
+    banner: (bannerId: number) => byTestId(`home.banner.${bannerId}`),
+    bannerImage: (bannerId: number) => `${byTestId(`home.banner.${bannerId}`)} img`,
+    video: byTestId('youtube_embed'),
+  },
+  drawer: {
+    menu: byTestId('home_drawer'),
+    row: (row: string) => byTestId(`home_drawer.${row}`),
+    close: `${byTestId('home_drawer')} ${byTestId('app_bar.close')}`,
+  },
   /** The news list over home. */
   news: byTestId('placeholder.news'),
   popupNotice: {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { PageRouteName } from '../router/routes/routeTypes';
 import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
+import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
@@ -20,7 +21,7 @@ export const screens = {
   root: SplashScreen,
   splash: SplashScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
-  home: PlaceholderScreen,
+  home: HomeNavigationScreen,
   wizard_member_screen: WizardMemberSelectScreen,
   login: LoginScreen,
   food_menu: WebViewScreen,
