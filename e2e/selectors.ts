@@ -108,6 +108,7 @@ export const selectors = {
     screen: byTestId('web_view'),
     title: `${byTestId('web_view')} ${byTestId('app_bar.title')}`,
     close: `${byTestId('web_view')} ${byTestId('app_bar.close')}`,
+    back: `${byTestId('web_view')} ${byTestId('app_bar.back')}`,
     frame: `${byTestId('web_view.engine')} iframe`,
     reload: byTestId('web_view.navigation.reload'),
   },
