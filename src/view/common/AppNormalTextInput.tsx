@@ -95,7 +95,11 @@ export function AppNormalTextInput({
   const result = shownResult ?? checked;
   const isInvalid = ValidationErrors.isError(result);
   const message = isInvalid
-    ? ValidationErrors.toText(result, fieldName, { minLength: minLength ?? 0, maxLength, length: length ?? 0 })
+    ? ValidationErrors.toText(result, fieldName, {
+        minLength: minLength ?? 0,
+        maxLength,
+        length: length ?? 0,
+      })
     : undefined;
   const borderColor = isInvalid
     ? inputDecoration.errorBorderColor

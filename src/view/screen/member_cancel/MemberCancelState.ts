@@ -10,7 +10,11 @@ export type MemberCancelState = Readonly<{
 }>;
 
 export const MemberCancelState = {
-  initial: (): MemberCancelState => ({ isLoading: false, isAgreed: false, isCancelMembershipSucceeded: false }),
+  initial: (): MemberCancelState => ({
+    isLoading: false,
+    isAgreed: false,
+    isCancelMembershipSucceeded: false,
+  }),
   toText: (state: MemberCancelState): string =>
     textForm('MemberCancelState', [
       ['isLoading', state.isLoading],
