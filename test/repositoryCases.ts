@@ -1,6 +1,6 @@
 import type { Api } from '../src/data/api/Api';
 import { HttpClientError } from '../src/data/api/HttpClientError';
-import { decodeJson } from '../src/data/api/json';
+import { decodeJson } from '../src/record/json';
 import type { Override, Provider } from '../src/di';
 import type { AppErrorType } from '../src/model/AppError';
 import { Failures } from '../src/model/Result';

@@ -1,5 +1,5 @@
 import { HttpClientError } from '../data/api/HttpClientError';
-import { decodeJson } from '../data/api/json';
+import { decodeJson } from '../record/json';
 import { PointShipRequest } from '../data/api/request/PointShipRequest';
 import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { member, repositoryWith } from '../../test/repositoryFixture';
