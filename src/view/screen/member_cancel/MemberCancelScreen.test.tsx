@@ -14,6 +14,9 @@ const isEnabled = () => submit().props.accessibilityState?.disabled !== true;
 async function openWithdrawal(setup: LaunchSetup = member) {
   const app = await openRoute('/home/member_edit/cancel_membership', setup);
   await untilStack(app, withdrawalStack);
+  // What the home shell below loaded is not this screen's.
+  await settle();
+  app.api.calls.length = 0;
   return app;
 }
 

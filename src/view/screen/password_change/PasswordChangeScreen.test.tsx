@@ -13,6 +13,9 @@ const fields = ['old_password', 'new_password', 'new_password_confirm'] as const
 async function openChange(setup: Parameters<typeof openRoute>[1] = member) {
   const app = await openRoute('/home/password_change', setup);
   await untilStack(app, ['home', 'password_change']);
+  // What the home shell below loaded is not this screen's.
+  await settle();
+  app.api.calls.length = 0;
   return app;
 }
 

@@ -15,6 +15,9 @@ async function openReset(setup: LaunchSetup = guest, email: string = address) {
   const app = await openRoute('/home/login', setup);
   await act(() => app.router.push({ name: 'password_reset', extra: email }));
   await untilStack(app, ['home', 'login', 'password_reset']);
+  // What the home shell below loaded is not this screen's.
+  await settle();
+  app.api.calls.length = 0;
   return app;
 }
 
