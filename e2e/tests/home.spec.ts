@@ -1,14 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { appVersionName } from '../support/launchState';
-import { apiCalls, outsidePages, urlOf } from '../support/traffic';
+import { apiCalls, blankVideo, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
-
-/** The video's player page lies outside the stand-in; a blank page answers for it. */
-const videoHost = 'www.youtube.com';
 
 const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
 
@@ -25,10 +22,6 @@ async function expectDialog(page: Page, message: string, buttons: readonly strin
 async function expectRows(page: Page, shown: readonly string[], absent: readonly string[]): Promise<void> {
   for (const row of shown) await expect(page.locator(selectors.drawer.row(row))).toBeVisible();
   for (const row of absent) await expect(page.locator(selectors.drawer.row(row))).toHaveCount(0);
-}
-
-async function blankVideo(context: BrowserContext): Promise<Page[]> {
-  return outsidePages(context, [videoHost]);
 }
 
 test("a guest's home: the carousel plays by itself, the shortcuts, the recommended banners open outside", async ({

@@ -10,10 +10,13 @@ import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
 import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
+import { NewsScreen } from './news/NewsScreen';
+import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
+import { StoreFavoriteScreen } from './store_favorite/StoreFavoriteScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
@@ -31,9 +34,9 @@ export const screens = {
   store_search: WebViewScreen,
   store_detail: WebViewScreen,
   sso_login: WebViewScreen,
-  news: PlaceholderScreen,
-  news_detail: PlaceholderScreen,
-  store_favorite: PlaceholderScreen,
+  news: NewsScreen,
+  news_detail: NewsDetailScreen,
+  store_favorite: StoreFavoriteScreen,
   store_favorite_detail: WebViewScreen,
   member_register: PlaceholderScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
