@@ -63,7 +63,7 @@ test("a guest's home: the carousel plays by itself, the shortcuts, the recommend
   expect(apiPaths(sent)).not.toContain('GET /api/news_status');
 });
 
-test("the side menu: a guest's rows and the version, closed and opened again, the login offer for the favourite stores", async ({
+test("the side menu: a guest's rows and the version, closed, pulled out by a swipe from the edge, the login offer for the favourite stores", async ({
   page,
   context,
   laterStart,
@@ -87,8 +87,14 @@ test("the side menu: a guest's rows and the version, closed and opened again, th
   await page.locator(selectors.drawer.close).click();
   await expect(menu).toHaveCount(0);
 
-  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  // A swipe from the leading edge pulls it out again. It starts beside the shortcut buttons: a mouse
+  // pressed on a picture would drag the picture instead, which a finger does not.
+  await page.mouse.move(4, 290);
+  await page.mouse.down();
+  for (const x of [40, 100, 160, 210]) await page.mouse.move(x, 292);
+  await page.mouse.up();
   await expect(menu).toBeVisible();
+  await expect(page.locator(selectors.drawer.row('news'))).toBeInViewport();
   await page.locator(selectors.drawer.row('store_favorite')).click();
   await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
   await page.locator(selectors.dialog.button(0)).click();
