@@ -39,7 +39,8 @@ export function CouponDetailScreen() {
     void dialogs.titleMessageOkCancelDialog(S.onceUsedCannotUseAgain, S.useThisCouponQuestion, {
       onOkPressed: () => void controller.useCoupon(),
     });
-  const askClose = () => void dialogs.messageOkCancelDialog(S.closeCouponScreenQuestion, { onOkPressed: close });
+  const askClose = () =>
+    void dialogs.messageOkCancelDialog(S.closeCouponScreenQuestion, { onOkPressed: close });
 
   return (
     <LoadingOverlay isLoading={state.isLoading}>
@@ -161,7 +162,11 @@ function TillSection({ state }: { state: CouponDetailState }) {
       {code !== undefined && code !== '' ? (
         <CouponQrImage code={code} testID="coupon_detail.coupon_qr" />
       ) : (
-        <AppText variant="titleMedium" style={[styles.accent, styles.centred]} testID="coupon_detail.show_staff">
+        <AppText
+          variant="titleMedium"
+          style={[styles.accent, styles.centred]}
+          testID="coupon_detail.show_staff"
+        >
           {S.pleaseShowThisScreenToStaff}
         </AppText>
       )}
