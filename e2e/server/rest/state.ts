@@ -1,4 +1,10 @@
-import { couponTemplates, daysFromToday, lotteryItems, sampleMember } from '../sampleData';
+import {
+  couponTemplates,
+  daysFromToday,
+  lotteryItems,
+  sampleMember,
+  usedCouponTemplate,
+} from '../sampleData';
 import type { Account, CouponTemplate, LotteryItem, OwnedCoupon } from '../sampleData';
 
 export type Device = { deviceId: string; pushToken: string; os: number };
@@ -27,6 +33,7 @@ export class ServerState {
   constructor() {
     const member = sampleMember();
     for (const template of couponTemplates) this.giveCoupon(member, template);
+    this.giveCoupon(member, usedCouponTemplate).isUsed = true;
     this.accounts.set(member.userId, member);
   }
 
