@@ -2,6 +2,7 @@ import {
   couponTemplates,
   daysFromToday,
   lotteryItems,
+  newsItems,
   sampleMember,
   usedCouponTemplate,
 } from '../sampleData';
@@ -35,6 +36,8 @@ export class ServerState {
     for (const template of couponTemplates) this.giveCoupon(member, template);
     this.giveCoupon(member, usedCouponTemplate).isUsed = true;
     this.accounts.set(member.userId, member);
+    const read = newsItems.filter((n) => n.isReadByMember === true).map((n) => n.newsId);
+    this.readNews.set(`user:${member.userId}`, new Set(read));
   }
 
   id(): bigint {
