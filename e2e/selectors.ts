@@ -59,7 +59,6 @@ export const selectors = {
     image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
     button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
   }),
-<<<<<<< HEAD
   couponList: {
     screen: byTestId('coupon_list'),
     empty: byTestId('coupon_list.empty'),
@@ -84,7 +83,6 @@ export const selectors = {
     showStaff: byTestId('coupon_detail.show_staff'),
     close: byTestId('coupon_detail.close'),
   },
-=======
   /** The exchange and the lottery details share their layout. */
   pointDetail: (detail: 'point_exchange_detail' | 'point_lottery_detail') => ({
     screen: byTestId(detail),
@@ -96,7 +94,6 @@ export const selectors = {
     image: `${byTestId(`${detail}.image`)} img`,
     submit: byTestId(`${detail}.submit`),
   }),
->>>>>>> main
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
