@@ -54,3 +54,12 @@ export function HeartIcon({ size = 24, color }: IconProps) {
     </Svg>
   );
 }
+
+/** The drop-down arrow of a picker field: a filled triangle pointing down. */
+export function DropDownIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
