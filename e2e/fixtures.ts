@@ -49,9 +49,10 @@ type JourneyFixtures = {
   settled: () => Promise<void>;
   /**
    * Opens the app as a later start: the device registered, the tutorial finished, the terms agreed;
-   * `asMember` logs the sample member in, `noticeRead` keeps the pop-up notice from covering home.
+   * `asMember` logs the sample member in, `noticeRead` keeps the pop-up notice from covering home,
+   * `at` opens the app at that path (as a link would) instead of "/".
    */
-  laterStart: (options?: { asMember?: boolean; noticeRead?: boolean }) => Promise<void>;
+  laterStart: (options?: { asMember?: boolean; noticeRead?: boolean; at?: string }) => Promise<void>;
   /** Saves a screenshot of the page as it is now, under the test's name and this label. */
   shot: (label: string) => Promise<void>;
   /** Saves the test's last screen; runs for every test. */
@@ -129,11 +130,11 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   },
 
   laterStart: async ({ page, server }, use) => {
-    await use(async ({ asMember = false, noticeRead = false } = {}) => {
+    await use(async ({ asMember = false, noticeRead = false, at = '/' } = {}) => {
       const storage = await laterStartStorage(server.origin, asMember);
       if (noticeRead) markNoticeRead(server.state, storage);
       await writeStorage(page, server.origin, storage);
-      await page.goto('/');
+      await page.goto(at);
     });
   },
 

@@ -49,11 +49,42 @@ export const selectors = {
     submit: byTestId('authentication_code_check.submit'),
     error: byTestId('authentication_code_check.error'),
   },
+  /** The exchange and the lottery lists share their layout. */
+  pointList: (list: 'point_exchange_list' | 'point_lottery_list') => ({
+    screen: byTestId(list),
+    title: `${byTestId(list)} ${byTestId('app_bar.title')}`,
+    close: `${byTestId(list)} ${byTestId('app_bar.close')}`,
+    balance: byTestId(`${list}.balance`),
+    item: (itemId: number) => byTestId(`${list}.item.${itemId}`),
+    image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
+    button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
+  }),
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
   /** The home route: where a start ends once the launch steps are done. */
-  home: byTestId('placeholder.home'),
+  home: byTestId('home_shell.home'),
+  homeShell: {
+    tab: (tab: 'home' | 'coupon' | 'member') => byTestId(`home_shell.${tab}`),
+    bottomBar: (item: 'home' | 'coupon' | 'member' | 'search' | 'menu') =>
+      byTestId(`home.bottom_bar.${item}`),
+    news: byTestId('home.news'),
+    unread: byTestId('home.news.unread'),
+  },
+  homeTab: {
+    carousel: byTestId('home.carousel'),
+    slideImage: (bannerId: number) => `${byTestId(`home.carousel.${bannerId}`)} img`,
+    favorite: byTestId('home.favorite'),
+    storeSearch: byTestId('home.store_search'),
+    banner: (bannerId: number) => byTestId(`home.banner.${bannerId}`),
+    bannerImage: (bannerId: number) => `${byTestId(`home.banner.${bannerId}`)} img`,
+    video: byTestId('youtube_embed'),
+  },
+  drawer: {
+    menu: byTestId('home_drawer'),
+    row: (row: string) => byTestId(`home_drawer.${row}`),
+    close: `${byTestId('home_drawer')} ${byTestId('app_bar.close')}`,
+  },
   /** The news list over home. */
   news: byTestId('placeholder.news'),
   popupNotice: {
@@ -66,6 +97,7 @@ export const selectors = {
     screen: byTestId('web_view'),
     title: `${byTestId('web_view')} ${byTestId('app_bar.title')}`,
     close: `${byTestId('web_view')} ${byTestId('app_bar.close')}`,
+    back: `${byTestId('web_view')} ${byTestId('app_bar.back')}`,
     frame: `${byTestId('web_view.engine')} iframe`,
     reload: byTestId('web_view.navigation.reload'),
   },

@@ -1,4 +1,4 @@
-import type { EngagementAttributes, EngagementPort } from '../src/data/engagement/EngagementPort';
+import type { EngagementAttributes, EngagementPort } from '../src/platform/engagement/EngagementPort';
 
 /** An engagement port that records what the app reported. */
 export function recordingEngagementPort(): jest.Mocked<EngagementPort> {

@@ -1,5 +1,5 @@
 import type { Api } from '../src/data/api/Api';
-import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
+import { engagementPortProvider } from '../src/platform/engagement/EngagementPort';
 import { overrideValue } from '../src/di';
 import type { AppEvent } from '../src/model/AppEvent';
 import { appEventDispatcherProvider } from '../src/view/event/AppEventDispatcher';

@@ -4,7 +4,7 @@ import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrack
 import { Linking } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
-import { engagementPortProvider } from '../src/data/engagement/EngagementPort';
+import { engagementPortProvider } from '../src/platform/engagement/EngagementPort';
 import { forceUpdateConfigProvider } from '../src/data/remote_config/ForceUpdateConfigManager';
 import { ForceUpdateConfigResponse } from '../src/data/remote_config/ConfigResponses';
 import { overrideValue } from '../src/di';
@@ -139,9 +139,20 @@ export function launchApp(setup: LaunchSetup = {}) {
     },
     /** The route names of the page stack, bottom first. */
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    /** The REST operations sent so far, in order. */
-    sent: () => api.calls.map((c) => c.operation),
+    ...sentOperations(api),
   };
+}
+
+/** What the home shell and its home tab ask for whenever they are built. */
+const homeShellRequests: ReadonlySet<keyof Api> = new Set(['getBanner', 'getNewsStatus']);
+
+/**
+ * The REST operations sent so far, in order. The home shell lies under most pages and asks for its
+ * banners and news status each time it is built, so `sent` leaves those two out; `sentAll` has them.
+ */
+function sentOperations(api: { calls: readonly { operation: keyof Api }[] }) {
+  const sentAll = () => api.calls.map((c) => c.operation);
+  return { sentAll, sent: () => sentAll().filter((op) => !homeShellRequests.has(op)) };
 }
 
 export type Launched = ReturnType<typeof launchApp>;
@@ -173,7 +184,7 @@ export async function openRoute(target: Target, setup: LaunchSetup = {}) {
     ...launched,
     router,
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
-    sent: () => api.calls.map((c) => c.operation),
+    ...sentOperations(api),
   };
 }
 

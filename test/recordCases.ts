@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 import { ZodError } from 'zod';
 
-import { decodeJson, encodeJson } from '../src/data/api/json';
-import type { JsonObject } from '../src/data/api/json';
-import type { RecordDefinition } from '../src/data/api/record';
+import { decodeJson, encodeJson } from '../src/record/json';
+import type { JsonObject } from '../src/record/json';
+import type { RecordDefinition } from '../src/record/record';
 
 /** One row of a record table: a title and the check it stands for. */
 export type RecordCase = Readonly<{ title: string; check: () => void }>;

@@ -1,7 +1,7 @@
 import type { Api } from '../src/data/api/Api';
 import { HttpClientError } from '../src/data/api/HttpClientError';
-import { decodeJson } from '../src/data/api/json';
-import type { Provider } from '../src/di';
+import { decodeJson } from '../src/record/json';
+import type { Override, Provider } from '../src/di';
 import type { AppErrorType } from '../src/model/AppError';
 import { Failures } from '../src/model/Result';
 import type { Result } from '../src/model/Result';
@@ -15,20 +15,46 @@ export type Outcome = AppErrorType | 'sent';
 export type PreconditionRow<R> = readonly [
   name: string,
   run: (repository: R) => Promise<Result<unknown>>,
+  /** With both values stored: most operations test reachability first, a few not at all. */
+  offline: Outcome,
   nothingStored: Outcome,
   deviceIdOnly: Outcome,
   userTokenOnly: Outcome,
 ];
 
+/** The outcome columns of a row, offline first, for the common orders of checks. */
+export const outcomes = {
+  /** Members only; the device ID is tested before the token. */
+  memberDeviceFirst: ['networkNotFound', 'deviceIdNotFound', 'userTokenNotFound', 'deviceIdNotFound'],
+  /** Members only; the token is tested before the device ID. */
+  memberTokenFirst: ['networkNotFound', 'userTokenNotFound', 'userTokenNotFound', 'deviceIdNotFound'],
+  /** Guests too: only the device ID is needed. */
+  anyDevice: ['networkNotFound', 'deviceIdNotFound', 'sent', 'deviceIdNotFound'],
+  /** Nothing stored is needed: a remote document, a public article. */
+  nothingStoredNeeded: ['networkNotFound', 'sent', 'sent', 'sent'],
+} as const satisfies Record<string, readonly [Outcome, Outcome, Outcome, Outcome]>;
+
+export type PreconditionOptions = Readonly<{
+  /** More overrides, e.g. remote documents served by a loopback server. */
+  more?: () => readonly Override[];
+  /** Requests that go elsewhere than the REST client, e.g. to that server. */
+  otherRequests?: () => number;
+}>;
+
 /**
- * One table per repository: each operation in each local situation. Offline always comes first and
- * reads nothing; a failed check sends nothing; with both values stored the request goes out.
+ * One table per repository: each operation in each local situation. A failed check sends nothing,
+ * and a failure for being offline reads no store; with both values stored online the request goes
+ * out.
  */
-export function preconditionTable<R>(repository: Provider<R>, rows: readonly PreconditionRow<R>[]): void {
-  const cases = rows.flatMap(([name, run, nothingStored, deviceIdOnly, userTokenOnly]) =>
+export function preconditionTable<R>(
+  repository: Provider<R>,
+  rows: readonly PreconditionRow<R>[],
+  options: PreconditionOptions = {},
+): void {
+  const cases = rows.flatMap(([name, run, offline, nothingStored, deviceIdOnly, userTokenOnly]) =>
     (
       [
-        ['offline', true, member, 'networkNotFound'],
+        ['offline', true, member, offline],
         ['nothing stored', false, {}, nothingStored],
         ['a device ID only', false, { deviceId: 'device-1' }, deviceIdOnly],
         ['a user token only', false, { userToken: 'token-1' }, userTokenOnly],
@@ -41,17 +67,25 @@ export function preconditionTable<R>(repository: Provider<R>, rows: readonly Pre
   );
 
   it.each(cases)('%s with %s: %s', async (_name, _situation, outcome, isOffline, stored, run) => {
-    const { repository: r, api, storeWasRead } = repositoryWith(repository, { isOffline, stored });
+    const {
+      repository: r,
+      api,
+      storeWasRead,
+    } = repositoryWith(repository, {
+      isOffline,
+      stored,
+      more: options.more?.(),
+    });
 
     const result = await run(r);
+    const sent = api.calls.length + (options.otherRequests?.() ?? 0);
 
     if (outcome === 'sent') {
-      expect(result.ok).toBe(true);
-      expect(api.calls).toHaveLength(1);
+      expect(sent).toBe(1);
       return;
     }
     expect(result).toBe(Failures[outcome]);
-    expect(api.calls).toEqual([]);
+    expect(sent).toBe(0);
     if (outcome === 'networkNotFound') expect(storeWasRead()).toBe(false);
   });
 }

@@ -1,7 +1,7 @@
 import { buildConfigProvider } from '../src/build_config/BuildConfig';
 import type { Api } from '../src/data/api/Api';
-import { decodeJson, encodeJson, isJsonObject } from '../src/data/api/json';
-import type { JsonObject } from '../src/data/api/json';
+import { decodeJson, encodeJson, isJsonObject } from '../src/record/json';
+import type { JsonObject } from '../src/record/json';
 import { overrideValue } from '../src/di';
 import type { Override, Provider } from '../src/di';
 import type { Result } from '../src/model/Result';

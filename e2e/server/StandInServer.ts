@@ -5,7 +5,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
-import { encodeJson } from '../../src/data/api/json';
+import { encodeJson } from '../../src/record/json';
 
 import { forceUpdateDocument, initialDocuments, ownPage, platforms, sampleImage } from './content';
 import type { Document } from './content';

@@ -1,5 +1,5 @@
 import { PasswordChangeRequest } from '../../src/data/api/request/PasswordChangeRequest';
-import { defineRecord, id, int, optional, text } from '../../src/data/api/record';
+import { defineRecord, id, int, optional, text } from '../../src/record/record';
 import { statusFields } from '../../src/data/api/response/status';
 
 // The request bodies that the app sends without a record of its own, read with the app's record

@@ -1,6 +1,6 @@
 import appConfig from '../../app.config';
-import { decodeJson, isJsonObject } from '../../src/data/api/json';
-import type { JsonObject } from '../../src/data/api/json';
+import { decodeJson, isJsonObject } from '../../src/record/json';
+import type { JsonObject } from '../../src/record/json';
 import { LoginResponse } from '../../src/data/api/response/AccountResponses';
 import { DeviceIdResponse } from '../../src/data/api/response/LaunchResponses';
 import type { ServerState } from '../server/rest';

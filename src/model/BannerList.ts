@@ -1,5 +1,7 @@
-import { defineRecord, id, int, list, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { z } from 'zod';
+
+import { defineRecord, id, int, list, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { tagged, value } from './fields';
 
 const bannerFields = {
@@ -20,6 +22,13 @@ export type BannerItem =
   Readonly<{ type: 'fixed' } & BannerFields> | Readonly<{ type: 'slide' } & BannerFields>;
 
 export const BannerItem = {
+  schema: z.object({
+    type: z.enum(['fixed', 'slide']),
+    id: z.bigint(),
+    thumbnailUrl: z.string(),
+    sortOrder: z.number().int(),
+    externalLinkUrl: z.string().optional(),
+  }),
   fixed: (fields: BannerFields): BannerItem => tagged('fixed', fields),
   slide: (fields: BannerFields): BannerItem => tagged('slide', fields),
   toText(item: BannerItem): string {
@@ -37,7 +46,7 @@ export const BannerItem = {
 } as const;
 
 export const BannerList = defineRecord('BannerList', {
-  fixedBanners: list(value(BannerItem.toText)),
-  slideBanners: list(value(BannerItem.toText)),
+  fixedBanners: list(value(BannerItem.schema, BannerItem.toText)),
+  slideBanners: list(value(BannerItem.schema, BannerItem.toText)),
 });
 export type BannerList = RecordType<typeof BannerList>;

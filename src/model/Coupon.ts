@@ -1,12 +1,12 @@
-import { bool, defineRecord, id, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { bool, defineRecord, id, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { CouponKind } from './CouponKind';
 import { value } from './fields';
 
 /** One coupon of the member's list; the validity dates stay as the server sent them. */
 export const Coupon = defineRecord('Coupon', {
   id: id(),
-  kind: value(CouponKind.toText),
+  kind: value(CouponKind.schema, CouponKind.toText),
   name: text(),
   storeName: text(),
   couponUseStartDate: text(),

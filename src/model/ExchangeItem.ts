@@ -1,5 +1,7 @@
-import { bool, defineRecord, id, int, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { z } from 'zod';
+
+import { bool, defineRecord, id, int, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { tagged, value } from './fields';
 
 /** What a row of the exchange list and of the lottery list shows. */
@@ -18,6 +20,7 @@ export type ExchangeItem = RecordType<typeof ExchangeItem>;
 export type PointExchangeItemType = 'novelty' | 'coupon';
 
 export const PointExchangeItemType = {
+  schema: z.enum(['novelty', 'coupon']),
   /** The server's item type: 1 is goods, anything else a coupon. */
   fromType: (type: number): PointExchangeItemType => (type === 1 ? 'novelty' : 'coupon'),
   toText: (type: PointExchangeItemType): string => `PointExchangeItemType.${type}`,
@@ -31,7 +34,7 @@ const DataText = defineRecord('PointExchangeDetail.data', {
   thumbnailUrl: text(),
   content: text(),
   point: int(),
-  pointExchangeItemType: value(PointExchangeItemType.toText),
+  pointExchangeItemType: value(PointExchangeItemType.schema, PointExchangeItemType.toText),
 });
 type PointExchangeDetailFields = RecordType<typeof DataText>;
 type DataCase = Readonly<{ type: 'data' } & PointExchangeDetailFields>;

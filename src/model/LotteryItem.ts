@@ -1,5 +1,5 @@
-import { bool, defineRecord, id, int, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { bool, defineRecord, id, int, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { pointItemFields } from './ExchangeItem';
 import { tagged } from './fields';
 

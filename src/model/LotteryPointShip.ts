@@ -1,5 +1,5 @@
-import { defineRecord, id, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { defineRecord, id, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 
 /** A won prize, carried from the draw to the shipping form. */
 export const LotteryPointShip = defineRecord('LotteryPointShip', {

@@ -1,5 +1,5 @@
-import { bool, defineRecord, id, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { bool, defineRecord, id, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { dateTime, tagged } from './fields';
 
 /** The sender of the chain's own notices, which the list marks apart. */

@@ -1,5 +1,7 @@
-import { defineRecord, id, int, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { z } from 'zod';
+
+import { defineRecord, id, int, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { double, tagged, value } from './fields';
 
 const NextRankText = defineRecord('NextRank.data', {
@@ -16,6 +18,10 @@ const none: NextRank = tagged('none', {});
 
 export const NextRank = {
   none,
+  schema: z.discriminatedUnion('type', [
+    z.object({ type: z.literal('none') }),
+    z.object({ type: z.literal('data'), name: z.string(), requiredPointToRankUp: z.number().int() }),
+  ]),
   data: (fields: NextRankFields): NextRank => tagged('data', fields),
   when<R>(
     rank: NextRank,
@@ -47,7 +53,7 @@ const DataText = defineRecord('PointInfo.data', {
   totalPoint: int(),
   /** The filled fraction of the rank gauge. */
   rankIndicatorValue: double(),
-  nextRank: value(NextRank.toText),
+  nextRank: value(NextRank.schema, NextRank.toText),
 });
 type PointInfoFields = RecordType<typeof DataText>;
 

@@ -1,5 +1,5 @@
-import { defineRecord, list, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { defineRecord, list, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 
 /** A consolation picture offered after a lost campaign draw. */
 export const PointLotteryCampaignPrize = defineRecord('PointLotteryCampaignPrize', {

@@ -1,5 +1,5 @@
-import { defineRecord, int, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { defineRecord, int, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { dateTime } from './fields';
 
 /** One entry of the point history: points that expire at the end of a day. */

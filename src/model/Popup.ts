@@ -1,5 +1,5 @@
-import { defineRecord, id, optional, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { defineRecord, id, optional, text } from '../record/record';
+import type { RecordType } from '../record/record';
 import { tagged } from './fields';
 
 const NoticeText = defineRecord('Popup', {

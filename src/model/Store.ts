@@ -1,5 +1,5 @@
-import { defineRecord, text } from '../data/api/record';
-import type { RecordType } from '../data/api/record';
+import { defineRecord, text } from '../record/record';
+import type { RecordType } from '../record/record';
 
 /** One of the member's favourite stores. */
 export const Store = defineRecord('Store', {

@@ -1,8 +1,12 @@
 import { dequal } from 'dequal';
+import type { ZodType } from 'zod';
 
+import type { Field } from '../record/record';
 import { BannerItem } from './BannerList';
 import { Coupon } from './Coupon';
-import { ExchangeItem, PointExchangeDetail } from './ExchangeItem';
+import { CouponKind } from './CouponKind';
+import { ExchangeItem, PointExchangeDetail, PointExchangeItemType } from './ExchangeItem';
+import { dateTime, double, value } from './fields';
 import { LotteryItem, PointLotteryDetail } from './LotteryItem';
 import { LotteryStatus } from './LotteryStatus';
 import { News, NewsDetail } from './News';
@@ -157,5 +161,34 @@ describe('equality goes by kind and case as well as by fields', () => {
   ];
   it.each(cases)('%s: %s', (_, a, b, expected) => {
     expect(dequal(a, b)).toBe(expected);
+  });
+});
+
+describe('domain fields check the value as held and let it through unchanged', () => {
+  const banner = BannerItem.fixed({ id: 4n, thumbnailUrl: 'https://example.test/4.png', sortOrder: 1 });
+  const schemaOf = <T>(f: Field<T>): ZodType<unknown> => f.schema;
+  const cases: [string, ZodType<unknown>, unknown, unknown][] = [
+    ['a coupon kind', schemaOf(value(CouponKind.schema, CouponKind.toText)), 'perStore', 'both'],
+    [
+      'an exchange item type',
+      schemaOf(value(PointExchangeItemType.schema, PointExchangeItemType.toText)),
+      'novelty',
+      1,
+    ],
+    [
+      'a next rank',
+      schemaOf(value(NextRank.schema, NextRank.toText)),
+      NextRank.data({ name: 'プラチナ', requiredPointToRankUp: 10 }),
+      { type: 'data', name: 'プラチナ' },
+    ],
+    ['a banner', schemaOf(value(BannerItem.schema, BannerItem.toText)), banner, { ...banner, id: 4 }],
+    ['a gauge', schemaOf(double()), 0.25, '0.25'],
+    ['a date and time', schemaOf(dateTime()), new Date(Number.NaN), '2027-01-05'],
+  ];
+
+  it.each(cases)('%s', (_name, schema, good, bad) => {
+    const read = schema.safeParse(good);
+    expect(read.success && read.data).toBe(good);
+    expect(schema.safeParse(bad).success).toBe(false);
   });
 });

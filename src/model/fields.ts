@@ -1,22 +1,30 @@
 import { format } from 'date-fns';
 import { z } from 'zod';
 
-import type { Field } from '../data/api/record';
+import type { Field } from '../record/record';
 
 /**
  * Field kinds that only domain values have. Domain values are built in code, never read from
- * JSON, so their readers accept anything; what matters is the text form.
+ * JSON: their schema checks the value as it is held, and lets it through unchanged, so a nested
+ * record keeps its kind.
  */
-export function value<T>(text: (v: T) => string): Field<T> {
-  return { schema: z.custom<T>(), write: (v) => v, text };
+export function value<T>(schema: z.ZodType<T>, text: (v: T) => string): Field<T> {
+  return {
+    schema: z.custom<T>((v) => schema.safeParse(v).success),
+    write: (v) => v,
+    text,
+  };
 }
 
 /** Always with a fraction digit, so a gauge of 1 shows as "1.0". */
 export const double = (): Field<number> =>
-  value((v: number) => (Number.isInteger(v) ? v.toFixed(1) : String(v)));
+  value(z.number(), (v) => (Number.isInteger(v) ? v.toFixed(1) : String(v)));
 
+// A date that failed to parse stays a Date; its text form says so.
 export const dateTime = (): Field<Date> =>
-  value((v: Date) => (Number.isNaN(v.getTime()) ? 'Invalid Date' : format(v, 'yyyy-MM-dd HH:mm:ss.SSS')));
+  value(z.instanceof(Date), (v) =>
+    Number.isNaN(v.getTime()) ? 'Invalid Date' : format(v, 'yyyy-MM-dd HH:mm:ss.SSS'),
+  );
 
 /**
  * One case of a domain union: the tag and the case's fields, frozen. Absent fields are left out,

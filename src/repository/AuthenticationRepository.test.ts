@@ -1,25 +1,13 @@
-import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { authenticationRepositoryProvider } from './AuthenticationRepository';
 
 const email = 'a@example.jp';
 
 describe('AuthenticationRepository preconditions', () => {
   preconditionTable(authenticationRepositoryProvider, [
-    ['checkEmail', (r) => r.checkEmail(email), 'deviceIdNotFound', 'sent', 'deviceIdNotFound'],
-    [
-      'sendAuthenticationCode',
-      (r) => r.sendAuthenticationCode(email),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
-    [
-      'checkAuthenticationCode',
-      (r) => r.checkAuthenticationCode('1234', email),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
+    ['checkEmail', (r) => r.checkEmail(email), ...outcomes.anyDevice],
+    ['sendAuthenticationCode', (r) => r.sendAuthenticationCode(email), ...outcomes.anyDevice],
+    ['checkAuthenticationCode', (r) => r.checkAuthenticationCode('1234', email), ...outcomes.anyDevice],
   ]);
 });
 

@@ -1,23 +1,13 @@
 import { BannerListResponse } from '../data/api/response/BannerListResponse';
 import { BannerItem, BannerList } from '../model/BannerList';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { bannerRepositoryProvider } from './BannerRepository';
 
 describe('getBannerList preconditions', () => {
-  const cases: [string, boolean, StoredValues, Result<unknown>][] = [
-    ['offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['a guest without a device ID', false, {}, Failures.deviceIdNotFound],
-    ['a member without a device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-  ];
-  it.each(cases)('%s', async (_, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(bannerRepositoryProvider, { isOffline, stored });
-    expect(await repository.getBannerList()).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  preconditionTable(bannerRepositoryProvider, [
+    ['getBannerList', (r) => r.getBannerList(), ...outcomes.anyDevice],
+  ]);
 
   it('a guest gets the banners, and no user token is sent', async () => {
     const { repository, api } = repositoryWith(bannerRepositoryProvider, {

@@ -1,16 +1,10 @@
-import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { cancelMembershipRepositoryProvider } from './CancelMembershipRepository';
 import { loginRepositoryProvider } from './LoginRepository';
 
 describe('CancelMembershipRepository preconditions', () => {
   preconditionTable(cancelMembershipRepositoryProvider, [
-    [
-      'cancelMembership',
-      (r) => r.cancelMembership(),
-      'userTokenNotFound',
-      'userTokenNotFound',
-      'deviceIdNotFound',
-    ],
+    ['cancelMembership', (r) => r.cancelMembership(), ...outcomes.memberTokenFirst],
   ]);
 });
 

@@ -3,9 +3,8 @@ import { CouponListResponse } from '../data/api/response/CouponListResponse';
 import { CouponResponse } from '../data/api/response/CouponResponse';
 import { Coupon, CouponDetail } from '../model/Coupon';
 import type { CouponKind } from '../model/CouponKind';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
+import type { PreconditionRow } from '../../test/repositoryCases';
 import { json, member, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { couponRepositoryProvider } from './CouponRepository';
 import type { CouponRepository } from './CouponRepository';
@@ -20,29 +19,24 @@ type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
 
 describe('preconditions, tested before anything is sent', () => {
-  const nothing: StoredValues = {};
-  const deviceOnly: StoredValues = { deviceId: 'device-1' };
-  const tokenOnly: StoredValues = { userToken: 'token-1' };
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ...(['getCouponList', 'getCouponDetail', 'useCoupon'] as const).flatMap(
-      (operation): [Operation, string, boolean, StoredValues, Result<unknown>][] => [
-        [operation, 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-        [operation, 'nothing stored: the token is tested first', false, nothing, Failures.userTokenNotFound],
-        [operation, 'a guest', false, deviceOnly, Failures.userTokenNotFound],
-        [operation, 'no device ID', false, tokenOnly, Failures.deviceIdNotFound],
+  preconditionTable(couponRepositoryProvider, [
+    ...(['getCouponList', 'getCouponDetail', 'useCoupon'] as const).map(
+      (operation): PreconditionRow<CouponRepository> => [
+        operation,
+        runs[operation],
+        ...outcomes.memberTokenFirst,
       ],
     ),
-    ['activateDeeplinkCoupon', 'offline is not tested', true, nothing, Failures.userTokenNotFound],
-    ['activateDeeplinkCoupon', 'a guest', false, deviceOnly, Failures.userTokenNotFound],
-    ['activateDeeplinkCoupon', 'no device ID', false, tokenOnly, Failures.deviceIdNotFound],
-  ];
-
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(couponRepositoryProvider, { isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+    // Reachability is not tested: the request itself fails offline.
+    [
+      'activateDeeplinkCoupon',
+      runs.activateDeeplinkCoupon,
+      'sent',
+      'userTokenNotFound',
+      'userTokenNotFound',
+      'deviceIdNotFound',
+    ],
+  ]);
 
   it.each(operations)('%s is sent with both values when they are stored', async (operation) => {
     const { repository, api } = repositoryWith(couponRepositoryProvider, { stored: member });

@@ -6,7 +6,7 @@ import { connectivityProvider } from '../data/connectivity/ConnectivityManager';
 import { spManagerProvider } from '../data/sp/SharedPreferencesManager';
 import { Container, overrideValue } from '../di';
 import { fakeConnectivity, fakeSp } from '../../test/fakes';
-import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { json, status } from '../../test/repositoryFixture';
 import { LoginRepository, loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
@@ -14,7 +14,7 @@ import { memberRepositoryProvider } from './MemberRepository';
 
 describe('LoginRepository preconditions', () => {
   preconditionTable(loginRepositoryProvider, [
-    ['login', (r) => r.login('a@example.jp', 'secret'), 'deviceIdNotFound', 'sent', 'deviceIdNotFound'],
+    ['login', (r) => r.login('a@example.jp', 'secret'), ...outcomes.anyDevice],
   ]);
 });
 

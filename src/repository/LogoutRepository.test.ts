@@ -1,11 +1,9 @@
-import { containerWith, preconditionTable, rejection } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
 
 describe('LogoutRepository preconditions', () => {
-  preconditionTable(logoutRepositoryProvider, [
-    ['logout', (r) => r.logout(), 'userTokenNotFound', 'userTokenNotFound', 'deviceIdNotFound'],
-  ]);
+  preconditionTable(logoutRepositoryProvider, [['logout', (r) => r.logout(), ...outcomes.memberTokenFirst]]);
 });
 
 describe('logout', () => {

@@ -1,7 +1,7 @@
 import { GetMemberResponse } from '../data/api/response/GetMemberResponse';
 import { Member } from '../model/Member';
 import type { MemberRegister } from '../model/Member';
-import { containerWith, preconditionTable } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, status } from '../../test/repositoryFixture';
 import { memberRepositoryProvider } from './MemberRepository';
 import type { MemberUpdate } from './MemberRepository';
@@ -32,28 +32,10 @@ const update: MemberUpdate = {
 
 describe('MemberRepository preconditions', () => {
   preconditionTable(memberRepositoryProvider, [
-    ['getMember', (r) => r.getMember(), 'userTokenNotFound', 'userTokenNotFound', 'deviceIdNotFound'],
-    [
-      'updateMember',
-      (r) => r.updateMember(update),
-      'deviceIdNotFound',
-      'userTokenNotFound',
-      'deviceIdNotFound',
-    ],
-    [
-      'registerNewUser',
-      (r) => r.registerNewUser(registration),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
-    [
-      'registerTransfer',
-      (r) => r.registerTransfer(registration),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
+    ['getMember', (r) => r.getMember(), ...outcomes.memberTokenFirst],
+    ['updateMember', (r) => r.updateMember(update), ...outcomes.memberDeviceFirst],
+    ['registerNewUser', (r) => r.registerNewUser(registration), ...outcomes.anyDevice],
+    ['registerTransfer', (r) => r.registerTransfer(registration), ...outcomes.anyDevice],
   ]);
 });
 

@@ -1,9 +1,8 @@
 import { NewsDetailResponse } from '../data/api/response/NewsDetailResponse';
 import { NewsListResponse } from '../data/api/response/NewsListResponse';
 import { News, NewsDetail } from '../model/News';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
 import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { newsRepositoryProvider } from './NewsRepository';
 import type { NewsRepository } from './NewsRepository';
@@ -18,26 +17,12 @@ type Operation = keyof typeof runs;
 describe('preconditions', () => {
   const nothing: StoredValues = {};
   const guest: StoredValues = { deviceId: 'device-1' };
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ['fetchNewsList', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    ['fetchNewsList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ['fetchNewsDetail', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    ['fetchNewsStatus', 'offline, nothing stored', true, nothing, Failures.networkNotFound],
-    [
-      'fetchNewsStatus',
-      'nothing stored: the device ID is tested first',
-      false,
-      nothing,
-      Failures.deviceIdNotFound,
-    ],
-    ['fetchNewsStatus', 'a guest', false, guest, Failures.userTokenNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(newsRepositoryProvider, { isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // The article goes out whatever is stored; the status needs the device ID first, then the token.
+  preconditionTable(newsRepositoryProvider, [
+    ['fetchNewsList', runs.fetchNewsList, ...outcomes.anyDevice],
+    ['fetchNewsDetail', runs.fetchNewsDetail, ...outcomes.nothingStoredNeeded],
+    ['fetchNewsStatus', runs.fetchNewsStatus, ...outcomes.memberDeviceFirst],
+  ]);
 
   // A guest reads the news without the token header; the article goes out even without a device ID.
   const sent: [Operation, StoredValues, unknown[]][] = [

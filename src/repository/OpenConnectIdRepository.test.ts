@@ -1,16 +1,10 @@
-import { containerWith, preconditionTable } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable } from '../../test/repositoryCases';
 import { openConnectIdProvider } from './OpenConnectIdRepository';
 
 describe('OpenConnectIdRepository preconditions', () => {
   // The user token is sent as stored, never tested.
   preconditionTable(openConnectIdProvider, [
-    [
-      'associationEbicaCode',
-      (r) => r.associationEbicaCode('code-1'),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
+    ['associationEbicaCode', (r) => r.associationEbicaCode('code-1'), ...outcomes.anyDevice],
   ]);
 });
 

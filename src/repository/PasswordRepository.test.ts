@@ -1,23 +1,11 @@
 import { PasswordChangeRequest } from '../data/api/request/PasswordChangeRequest';
-import { containerWith, preconditionTable } from '../../test/repositoryCases';
+import { containerWith, outcomes, preconditionTable } from '../../test/repositoryCases';
 import { passwordRepositoryProvider } from './PasswordRepository';
 
 describe('PasswordRepository preconditions', () => {
   preconditionTable(passwordRepositoryProvider, [
-    [
-      'passwordChange',
-      (r) => r.passwordChange('old-pw', 'new-pw'),
-      'deviceIdNotFound',
-      'userTokenNotFound',
-      'deviceIdNotFound',
-    ],
-    [
-      'postPasswordReset',
-      (r) => r.postPasswordReset('a@example.jp', 'new-pw'),
-      'deviceIdNotFound',
-      'sent',
-      'deviceIdNotFound',
-    ],
+    ['passwordChange', (r) => r.passwordChange('old-pw', 'new-pw'), ...outcomes.memberDeviceFirst],
+    ['postPasswordReset', (r) => r.postPasswordReset('a@example.jp', 'new-pw'), ...outcomes.anyDevice],
   ]);
 });
 

@@ -1,9 +1,7 @@
 import { PointExchangeDetailResponse } from '../data/api/response/PointExchangeDetailResponse';
 import { PointExchangeItemListResponse } from '../data/api/response/PointExchangeItemListResponse';
 import { ExchangeItem, PointExchangeDetail } from '../model/ExchangeItem';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { pointExchangeRepositoryProvider } from './PointExchangeRepository';
 import type { PointExchangeRepository } from './PointExchangeRepository';
@@ -12,31 +10,13 @@ const runs = {
   getExchangeItemList: (r: PointExchangeRepository) => r.getExchangeItemList(),
   getPointExchangeItemDetail: (r: PointExchangeRepository) => r.getPointExchangeItemDetail(2n),
 };
-type Operation = keyof typeof runs;
 
 describe('preconditions, tested before anything is sent', () => {
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ['getExchangeItemList', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['getExchangeItemList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ['getPointExchangeItemDetail', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    [
-      'getPointExchangeItemDetail',
-      'nothing stored: the device ID is tested first',
-      false,
-      {},
-      Failures.deviceIdNotFound,
-    ],
-    ['getPointExchangeItemDetail', 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(pointExchangeRepositoryProvider, {
-      isOffline,
-      stored,
-    });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // A guest sees the list; the detail needs the device ID first, then the token.
+  preconditionTable(pointExchangeRepositoryProvider, [
+    ['getExchangeItemList', runs.getExchangeItemList, ...outcomes.anyDevice],
+    ['getPointExchangeItemDetail', runs.getPointExchangeItemDetail, ...outcomes.memberDeviceFirst],
+  ]);
 
   it('a guest gets the list; only the device ID is sent', async () => {
     const answer = PointExchangeItemListResponse.fromJson(

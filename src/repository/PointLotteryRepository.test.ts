@@ -7,10 +7,9 @@ import { PointLotteryItemListResponse } from '../data/api/response/PointLotteryI
 import { LotteryItem, PointLotteryDetail } from '../model/LotteryItem';
 import { LotteryStatus } from '../model/LotteryStatus';
 import { PointLotteryCampaign, PointLotteryCampaignPrize } from '../model/PointLotteryCampaign';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
 import { LoopbackServer } from '../../test/LoopbackServer';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
+import type { PreconditionRow } from '../../test/repositoryCases';
 import { documentsFrom, json, member, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import type { Setup } from '../../test/repositoryFixture';
 import { pointLotteryRepositoryProvider } from './PointLotteryRepository';
@@ -32,27 +31,24 @@ const runs = {
   postLotteryItemAcceptance: (r: PointLotteryRepository) => r.postLotteryItemAcceptance(5n, 500),
   getLotteryCampaign: (r: PointLotteryRepository) => r.getLotteryCampaign({ type: 'ios' }),
 };
-type Operation = keyof typeof runs;
-type Case = [Operation, string, boolean, StoredValues, Result<unknown>];
 
 describe('preconditions, tested before anything is sent', () => {
-  const cases: Case[] = [
-    ['getLotteryItemList', 'offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['getLotteryItemList', 'no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ...(['getPointLotteryItemDetail', 'postLotteryItemAcceptance'] as const).flatMap((operation): Case[] => [
-      [operation, 'offline, nothing stored', true, {}, Failures.networkNotFound],
-      [operation, 'nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-      [operation, 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-    ]),
-    ['getLotteryCampaign', 'offline', true, {}, Failures.networkNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = withDocuments({ isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    expect(server.requests).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // The campaign is a remote document: it needs nothing stored.
+  preconditionTable(
+    pointLotteryRepositoryProvider,
+    [
+      ['getLotteryItemList', runs.getLotteryItemList, ...outcomes.anyDevice],
+      ...(['getPointLotteryItemDetail', 'postLotteryItemAcceptance'] as const).map(
+        (operation): PreconditionRow<PointLotteryRepository> => [
+          operation,
+          runs[operation],
+          ...outcomes.memberDeviceFirst,
+        ],
+      ),
+      ['getLotteryCampaign', runs.getLotteryCampaign, ...outcomes.nothingStoredNeeded],
+    ],
+    { more: () => [documentsFrom(server)], otherRequests: () => server.requests.length },
+  );
 
   it('a guest gets the list; only the device ID is sent', async () => {
     const answer = PointLotteryItemListResponse.fromJson(

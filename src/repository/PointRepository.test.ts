@@ -5,10 +5,9 @@ import { PointListResponse } from '../data/api/response/PointListResponse';
 import { PointResponse } from '../data/api/response/PointResponse';
 import { NextRank, PointInfo } from '../model/PointInfo';
 import { PointRecord } from '../model/PointRecord';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
 import { LoopbackServer } from '../../test/LoopbackServer';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
+import type { PreconditionRow } from '../../test/repositoryCases';
 import { documentsFrom, json, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import type { Setup } from '../../test/repositoryFixture';
 import type { PlatformCase } from './mixin/PlatformDocument';
@@ -33,26 +32,21 @@ const runs = {
   getPointList: (r: PointRepository) => r.getPointList(),
   getPointSystemAvailable: (r: PointRepository) => r.getPointSystemAvailable(android),
 };
-type Operation = keyof typeof runs;
 
 describe('preconditions, tested before anything is sent', () => {
-  const cases: [Operation, string, boolean, StoredValues, Result<unknown>][] = [
-    ...(['getPoint', 'getPointList'] as const).flatMap(
-      (operation): [Operation, string, boolean, StoredValues, Result<unknown>][] => [
-        [operation, 'offline, nothing stored', true, {}, Failures.networkNotFound],
-        [operation, 'nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-        [operation, 'a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-      ],
-    ),
-    ['getPointSystemAvailable', 'offline', true, {}, Failures.networkNotFound],
-  ];
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = withDocuments({ isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    expect(server.requests).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
+  // Whether points can be used is a remote document: it needs nothing stored.
+  preconditionTable(
+    pointRepositoryProvider,
+    [
+      ...(['getPoint', 'getPointList'] as const).map((operation): PreconditionRow<PointRepository> => [
+        operation,
+        runs[operation],
+        ...outcomes.memberDeviceFirst,
+      ]),
+      ['getPointSystemAvailable', runs.getPointSystemAvailable, ...outcomes.nothingStoredNeeded],
+    ],
+    { more: () => [documentsFrom(server)], otherRequests: () => server.requests.length },
+  );
 });
 
 describe('getPoint', () => {

@@ -1,9 +1,7 @@
 import { HttpClientError } from '../data/api/HttpClientError';
-import { decodeJson } from '../data/api/json';
+import { decodeJson } from '../record/json';
 import { PointShipRequest } from '../data/api/request/PointShipRequest';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { member, repositoryWith } from '../../test/repositoryFixture';
 import { pointShipRepositoryProvider } from './PointShipRepository';
 import type { PointShipRepository } from './PointShipRepository';
@@ -28,23 +26,10 @@ type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
 
 describe('preconditions, tested before anything is sent', () => {
-  const situations: [string, boolean, StoredValues, Result<unknown>][] = [
-    ['offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-    ['a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-  ];
-  const cases = operations.flatMap((operation) =>
-    situations.map((situation) => [operation, ...situation] as const),
+  preconditionTable(
+    pointShipRepositoryProvider,
+    operations.map((operation) => [operation, runs[operation], ...outcomes.memberDeviceFirst]),
   );
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(pointShipRepositoryProvider, {
-      isOffline,
-      stored,
-    });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
 });
 
 describe('the request sent', () => {

@@ -1,8 +1,6 @@
 import { StoreFavoriteListResponse } from '../data/api/response/StoreFavoriteResponse';
-import { Failures } from '../model/Result';
-import type { Result } from '../model/Result';
 import { Store } from '../model/Store';
-import type { StoredValues } from '../../test/fakes';
+import { outcomes, preconditionTable } from '../../test/repositoryCases';
 import { json, member, repositoryWith, status, valueOf } from '../../test/repositoryFixture';
 import { storeRepositoryProvider } from './StoreRepository';
 import type { StoreRepository } from './StoreRepository';
@@ -16,21 +14,10 @@ type Operation = keyof typeof runs;
 const operations = Object.keys(runs) as Operation[];
 
 describe('preconditions, tested before anything is sent', () => {
-  const situations: [string, boolean, StoredValues, Result<unknown>][] = [
-    ['offline, nothing stored', true, {}, Failures.networkNotFound],
-    ['nothing stored: the device ID is tested first', false, {}, Failures.deviceIdNotFound],
-    ['no device ID', false, { userToken: 'token-1' }, Failures.deviceIdNotFound],
-    ['a guest', false, { deviceId: 'device-1' }, Failures.userTokenNotFound],
-  ];
-  const cases = operations.flatMap((operation) =>
-    situations.map((situation) => [operation, ...situation] as const),
+  preconditionTable(
+    storeRepositoryProvider,
+    operations.map((operation) => [operation, runs[operation], ...outcomes.memberDeviceFirst]),
   );
-  it.each(cases)('%s, %s', async (operation, _, isOffline, stored, expected) => {
-    const { repository, api, storeWasRead } = repositoryWith(storeRepositoryProvider, { isOffline, stored });
-    expect(await runs[operation](repository)).toBe(expected);
-    expect(api.calls).toEqual([]);
-    if (expected === Failures.networkNotFound) expect(storeWasRead()).toBe(false);
-  });
 
   it('a member sends the store ID with both values', async () => {
     const { repository, api } = repositoryWith(storeRepositoryProvider, { stored: member });

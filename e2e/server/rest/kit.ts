@@ -1,5 +1,5 @@
-import { decodeJson, int64, isJsonObject } from '../../../src/data/api/json';
-import type { RecordDefinition } from '../../../src/data/api/record';
+import { decodeJson, int64, isJsonObject } from '../../../src/record/json';
+import type { RecordDefinition } from '../../../src/record/record';
 import { ErrorBody } from '../requests';
 import type { Account } from '../sampleData';
 import type { Device, ServerState } from './state';

@@ -6,7 +6,7 @@ import { dequal } from 'dequal';
 import { LoopbackServer } from '../../../test/LoopbackServer';
 import { apiAgainst } from '../../../test/apiAgainst';
 import type { Api } from './Api';
-import { encodeJson } from './json';
+import { encodeJson } from '../../record/json';
 import { PasswordChangeRequest } from './request/PasswordChangeRequest';
 import { PointShipRequest } from './request/PointShipRequest';
 import {

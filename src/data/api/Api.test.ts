@@ -4,7 +4,7 @@
 import { LoopbackServer } from '../../../test/LoopbackServer';
 import { apiAgainst } from '../../../test/apiAgainst';
 import { HttpClientError, NullValueError } from './HttpClientError';
-import { encodeJson } from './json';
+import { encodeJson } from '../../record/json';
 import { CouponInfo, CouponResponse } from './response/CouponResponse';
 
 const status = '{"statusCode":200,"statusMessage":"OK"}';

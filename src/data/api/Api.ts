@@ -1,6 +1,6 @@
 import { provider } from '../../di';
-import { encodeJson } from './json';
-import type { JsonObject } from './json';
+import { encodeJson } from '../../record/json';
+import type { JsonObject } from '../../record/json';
 import { httpClientProvider } from './di/httpClient';
 import type { HttpClient, HttpMethod } from './di/httpClient';
 import { PasswordChangeRequest } from './request/PasswordChangeRequest';

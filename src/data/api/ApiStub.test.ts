@@ -4,10 +4,10 @@ import { apiProvider } from './Api';
 import type { Api } from './Api';
 import { ApiStub, apiStubProvider } from './ApiStub';
 import { httpClientProvider } from './di/httpClient';
-import { decodeJson, encodeJson } from './json';
-import type { JsonObject } from './json';
+import { decodeJson, encodeJson } from '../../record/json';
+import type { JsonObject } from '../../record/json';
 import { overrides } from './overrides';
-import type { RecordDefinition } from './record';
+import type { RecordDefinition } from '../../record/record';
 import {
   ChangeMemberResponse,
   CodeAssociationResponse,

@@ -1,7 +1,7 @@
 import { provider } from '../../di';
 import type { Api } from './Api';
-import { decodeJson } from './json';
-import type { JsonObject } from './json';
+import { decodeJson } from '../../record/json';
+import type { JsonObject } from '../../record/json';
 import {
   ChangeMemberResponse,
   CodeAssociationResponse,

@@ -1,4 +1,4 @@
-import type { JsonValue } from './json';
+import type { JsonValue } from '../../record/json';
 
 /**
  * - `badResponse`: the server answered with a status outside 200-299 (the response is kept).

@@ -5,7 +5,7 @@ import { recordingEngagementPort } from '../../../test/RecordingEngagementPort';
 import { Container, overrideValue } from '../../di';
 import { Log } from '../../log';
 import type { LogLevel } from '../../log';
-import { engagementPortProvider } from '../engagement/EngagementPort';
+import { engagementPortProvider } from '../../platform/engagement/EngagementPort';
 import { FirebaseManager, firebaseManagerProvider } from './FirebaseManager';
 import { messagingService as webMessagingService } from './MessagingService.web';
 

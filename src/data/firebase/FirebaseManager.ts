@@ -1,7 +1,7 @@
 import { provider } from '../../di';
 import { Log } from '../../log';
-import { NativeEngagementPort, engagementPortProvider } from '../engagement/EngagementPort';
-import type { EngagementPort } from '../engagement/EngagementPort';
+import { NativeEngagementPort, engagementPortProvider } from '../../platform/engagement/EngagementPort';
+import type { EngagementPort } from '../../platform/engagement/EngagementPort';
 import { messagingService } from './MessagingService';
 import type { MessagingService, PushManager } from './types';
 

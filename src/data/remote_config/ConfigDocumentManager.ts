@@ -3,7 +3,7 @@ import { provider } from '../../di';
 import type { Provider } from '../../di';
 import { httpClientProvider } from '../api/di/httpClient';
 import type { HttpClient } from '../api/di/httpClient';
-import type { RecordDefinition } from '../api/record';
+import type { RecordDefinition } from '../../record/record';
 import { buildConfigConsts } from './BuildConfigConsts';
 import type { BuildConfigConsts } from './BuildConfigConsts';
 

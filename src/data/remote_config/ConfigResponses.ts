@@ -1,5 +1,5 @@
-import { bool, defineRecord, int, list, optional, text } from '../api/record';
-import type { RecordType } from '../api/record';
+import { bool, defineRecord, int, list, optional, text } from '../../record/record';
+import type { RecordType } from '../../record/record';
 
 export const ForceUpdateConfigResponse = defineRecord('ForceUpdateConfigResponse', {
   requiredVersion: int(),

@@ -1,6 +1,6 @@
 import { HttpClientError } from '../../data/api/HttpClientError';
 import type { HttpResponse } from '../../data/api/HttpClientError';
-import { decodeJson } from '../../data/api/json';
+import { decodeJson } from '../../record/json';
 import { AppError } from '../../model/AppError';
 import { Failures, Result } from '../../model/Result';
 import { convertError, guard } from './ErrorConverterMixin';

@@ -1,5 +1,5 @@
 import { HttpClientError } from '../../data/api/HttpClientError';
-import { isJsonObject, jsonInteger } from '../../data/api/json';
+import { isJsonObject, jsonInteger } from '../../record/json';
 import { AppError } from '../../model/AppError';
 import type { ErrorReason } from '../../model/AppError';
 import { Result } from '../../model/Result';

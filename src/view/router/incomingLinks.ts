@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { HostConfig } from '../../build_config/hosts';
 import { Log } from '../../log';
-import { isUnder, parseUrl } from '../common/web/parseUrl';
+import { isUnder, parseUrl } from '../../url/parseUrl';
 
 type LinkHosts = Pick<HostConfig, 'deeplinkHost' | 'deeplinkStagingHost'>;
 

@@ -4,7 +4,7 @@ import type { HostConfig } from '../../build_config/hosts';
 import { provider } from '../../di';
 import type { Container } from '../../di';
 import { loginRepositoryProvider } from '../../repository/LoginRepository';
-import { effectivePort, parseUrl } from '../common/web/parseUrl';
+import { effectivePort, parseUrl } from '../../url/parseUrl';
 import { AppRouter } from './AppRouter';
 import type { RouteContext } from './routes/routeTable';
 

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import type { PageRouteName } from '../router/routes/routeTypes';
 import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
+import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WebViewScreen } from './web_view/WebViewScreen';
@@ -17,7 +19,7 @@ export const screens = {
   root: SplashScreen,
   splash: SplashScreen,
   wizard_terms_agreement: WizardTermsAgreementScreen,
-  home: PlaceholderScreen,
+  home: HomeNavigationScreen,
   wizard_member_screen: WizardMemberSelectScreen,
   login: LoginScreen,
   food_menu: WebViewScreen,
@@ -31,12 +33,12 @@ export const screens = {
   member_register: PlaceholderScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
-  point_exchange_list: PlaceholderScreen,
+  point_exchange_list: PointExchangeListScreen,
   point_exchange_detail: PlaceholderScreen,
   point_ship_input: PlaceholderScreen,
   point_ship_confirm: PlaceholderScreen,
   point_ship_complete: PlaceholderScreen,
-  point_lottery_list: PlaceholderScreen,
+  point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PlaceholderScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,

@@ -5,9 +5,9 @@ import { buildConfigProvider } from '../../../build_config/BuildConfig';
 import { provider } from '../../../di';
 import { HttpClientError, NullValueError } from '../HttpClientError';
 import type { HttpClientErrorKind, HttpResponse } from '../HttpClientError';
-import { decodeJson, isJsonObject } from '../json';
-import type { JsonObject } from '../json';
-import { effectivePort, parseUrl } from '../../../view/common/web/parseUrl';
+import { decodeJson, isJsonObject } from '../../../record/json';
+import type { JsonObject } from '../../../record/json';
+import { effectivePort, parseUrl } from '../../../url/parseUrl';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

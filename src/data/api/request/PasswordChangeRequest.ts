@@ -1,5 +1,5 @@
-import { defineRecord, key, masked, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, key, masked, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 
 export const PasswordChangeRequest = defineRecord('PasswordChangeRequest', {
   newPassword: key('new', masked(text())),

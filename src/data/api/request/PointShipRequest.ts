@@ -1,5 +1,5 @@
-import { defineRecord, id, int, optional, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, id, int, optional, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 
 /** Spends points on an exchange item or claims a lottery prize; every key is sent, absent ones as null. */
 export const PointShipRequest = defineRecord('PointShipRequest', {

@@ -1,5 +1,5 @@
-import { defineRecord, id, masked, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, id, masked, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const CodeAssociationResponse = defineRecord('CodeAssociationResponse', { ...statusFields });

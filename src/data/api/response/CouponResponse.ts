@@ -1,5 +1,5 @@
-import { bool, defineRecord, id, int, optional, text, withDefault } from '../record';
-import type { RecordType } from '../record';
+import { bool, defineRecord, id, int, optional, text, withDefault } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const CouponInfo = defineRecord('CouponInfo', {

@@ -1,5 +1,5 @@
-import { defineRecord } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const DeeplinkCouponResponse = defineRecord('DeeplinkCouponResponse', { ...statusFields });

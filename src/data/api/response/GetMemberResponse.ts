@@ -1,5 +1,5 @@
-import { defineRecord, id, int, optional, text, withDefault } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, id, int, optional, text, withDefault } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const MemberInformationResponse = defineRecord('MemberInformationResponse', {

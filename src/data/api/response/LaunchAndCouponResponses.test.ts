@@ -1,6 +1,6 @@
 import { compares, reads, rejects, runCases, shows, writes } from '../../../../test/recordCases';
-import { decodeJson } from '../json';
-import type { JsonObject } from '../json';
+import { decodeJson } from '../../../record/json';
+import type { JsonObject } from '../../../record/json';
 import { BannerListItemResponse, BannerListResponse, FixedOrSlideResponse } from './BannerListResponse';
 import { CouponListItemResponse, CouponListResponse } from './CouponListResponse';
 import { CouponInfo, CouponResponse } from './CouponResponse';

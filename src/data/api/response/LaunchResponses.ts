@@ -1,5 +1,5 @@
-import { defineRecord, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const DeviceIdResponse = defineRecord('DeviceIdResponse', {

@@ -1,5 +1,5 @@
-import { defineRecord, id, optional, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, id, optional, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const NewsDetailItemResponse = defineRecord('NewsDetailItemResponse', {

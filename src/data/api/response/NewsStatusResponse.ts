@@ -1,5 +1,5 @@
-import { bool, defineRecord } from '../record';
-import type { RecordType } from '../record';
+import { bool, defineRecord } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const NewsStatusResponse = defineRecord('NewsStatusResponse', {

@@ -1,5 +1,5 @@
-import { bool, defineRecord, int } from '../record';
-import type { RecordType } from '../record';
+import { bool, defineRecord, int } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { itemDetailFields } from './pointItemFields';
 import { statusFields } from './status';
 

@@ -1,5 +1,5 @@
-import { defineRecord, list } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, list } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { listItemFields } from './pointItemFields';
 import { statusFields } from './status';
 

@@ -1,5 +1,5 @@
-import { bool, defineRecord } from '../record';
-import type { RecordType } from '../record';
+import { bool, defineRecord } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { itemDetailFields } from './pointItemFields';
 import { statusFields } from './status';
 

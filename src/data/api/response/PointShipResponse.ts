@@ -1,5 +1,5 @@
-import { defineRecord } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 /** The answer of an item exchange and of a lottery prize claim alike. */

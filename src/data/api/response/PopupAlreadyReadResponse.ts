@@ -1,5 +1,5 @@
-import { defineRecord, id } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, id } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const PopupAlreadyReadResponse = defineRecord('PopupAlreadyReadResponse', {

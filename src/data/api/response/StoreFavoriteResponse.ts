@@ -1,5 +1,5 @@
-import { defineRecord, list, text } from '../record';
-import type { RecordType } from '../record';
+import { defineRecord, list, text } from '../../../record/record';
+import type { RecordType } from '../../../record/record';
 import { statusFields } from './status';
 
 export const StoreItem = defineRecord('StoreItem', {

@@ -1,4 +1,4 @@
-import { id, int, text } from '../record';
+import { id, int, text } from '../../../record/record';
 
 /** The fields that exchange and lottery items share, in the server's order. */
 export const listItemFields = {

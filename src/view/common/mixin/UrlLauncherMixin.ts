@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Log } from '../../../log';
-import { parseUrl } from '../web/parseUrl';
+import { parseUrl } from '../../../url/parseUrl';
 
 /** Opens the link in the app that handles it (the browser for web pages); an empty link does nothing. */
 export async function launchExternalUrl(url: string): Promise<void> {

@@ -1,8 +1,8 @@
 import type { BuildConfig } from '../../../build_config/BuildConfig';
 import { hostConfig } from '../../../build_config/hosts';
 import type { HostConfig } from '../../../build_config/hosts';
-import type { ParsedUrl } from '../web/parseUrl';
-import { parseUrl, pathSegments, queryParameters } from '../web/parseUrl';
+import type { ParsedUrl } from '../../../url/parseUrl';
+import { parseUrl, pathSegments, queryParameters } from '../../../url/parseUrl';
 
 // Tests and rewrites of the addresses that the web view meets. Addresses travel as text; an
 // address that does not parse is no page of any kind and comes back unchanged.

@@ -1,4 +1,4 @@
-import type { EngagementAttributes } from '../../../data/engagement/EngagementPort';
+import type { EngagementAttributes } from '../../../platform/engagement/EngagementPort';
 import { genderToText } from '../../../model/Gender';
 import type { MemberProfileFields } from '../../../model/Member';
 import { monthToText } from '../../../model/Month';

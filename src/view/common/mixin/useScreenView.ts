@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { engagementPortProvider } from '../../../data/engagement/EngagementPort';
+import { engagementPortProvider } from '../../../platform/engagement/EngagementPort';
 import { useRead } from '../../../di';
 
 /** Reports the screen to the customer-engagement service after every render of it. */

@@ -5,7 +5,7 @@ import { hostConfigProvider } from '../../../build_config/hosts';
 import { useRead } from '../../../di';
 import { launchExternalUrl } from '../mixin/UrlLauncherMixin';
 import { originOf } from './geolocation';
-import { isUnder, parseUrl } from './parseUrl';
+import { isUnder, parseUrl } from '../../../url/parseUrl';
 import type { AppWebViewComponent, AppWebViewProps } from './types';
 import { useAppWebViewCore, AppWebViewCore } from './AppWebViewCore';
 

@@ -1,5 +1,5 @@
 import { Log } from '../../../log';
-import { effectivePort, isPathUnder, isUnder, parseUrl } from './parseUrl';
+import { effectivePort, isPathUnder, isUnder, parseUrl } from '../../../url/parseUrl';
 
 /** Which pages belong inside the app's web view. */
 export class UrlWhitelist {

@@ -1,4 +1,4 @@
-import { parseUrl } from './parseUrl';
+import { parseUrl } from '../../../url/parseUrl';
 
 // The web engine would hand a page the device location whenever the app holds the permission.
 // A script run before each page's own code holds the page's location calls until the app has

@@ -1,5 +1,5 @@
 import { isMenu } from '../mixin/UrlParserMixin';
-import { effectivePort, parseUrl } from './parseUrl';
+import { effectivePort, parseUrl } from '../../../url/parseUrl';
 import type { UrlWhitelist } from './UrlWhitelist';
 
 /** What an owner of `AppWebView` may ask of the web engine. */

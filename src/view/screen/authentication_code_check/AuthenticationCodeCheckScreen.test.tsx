@@ -99,7 +99,11 @@ describe('AuthenticationCodeCheckScreen', () => {
 
     await untilStack(app, ['home']);
     expect(app.sent()).toEqual(['putAuthentication', 'postLogin']);
-    expect(app.api.calls[1].args).toEqual(['device-1', 'new@kelmora.example', 'newpass123']);
+    expect(app.api.calls.find((c) => c.operation === 'postLogin')?.args).toEqual([
+      'device-1',
+      'new@kelmora.example',
+      'newpass123',
+    ]);
     expect(app.events).toEqual([{ type: 'loggedIn' }]);
   });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { engagementPortProvider } from '../../../data/engagement/EngagementPort';
+import { engagementPortProvider } from '../../../platform/engagement/EngagementPort';
 import { useController, useControllerState, useRead } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { AppNormalButton } from '../../common/AppNormalButton';

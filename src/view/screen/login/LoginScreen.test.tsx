@@ -101,7 +101,9 @@ describe('LoginScreen', () => {
     if (args !== undefined) expect(topArgs(app)).toEqual(args);
     await settle();
     expect(app.stack()).toEqual(stack);
-    expect(app.sent()).toEqual(['postLogin']);
+    // The login is sent once, first; the pages it opens load their own data after it.
+    expect(app.sent()[0]).toBe('postLogin');
+    expect(app.sent().filter((operation) => operation === 'postLogin')).toHaveLength(1);
   });
 
   it.each([

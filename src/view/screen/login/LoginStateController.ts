@@ -1,5 +1,5 @@
-import { engagementPortProvider } from '../../../data/engagement/EngagementPort';
-import type { EngagementPort } from '../../../data/engagement/EngagementPort';
+import { engagementPortProvider } from '../../../platform/engagement/EngagementPort';
+import type { EngagementPort } from '../../../platform/engagement/EngagementPort';
 import type { Container } from '../../../di';
 import { StateController } from '../../../di';
 import { AppEvent } from '../../../model/AppEvent';

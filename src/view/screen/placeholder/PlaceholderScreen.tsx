@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { AppText } from '../../common/AppText';
 import { usePageArgs } from '../../router/AppNavigator';
 import type { PageRouteName } from '../../router/routes/routeTypes';
 
@@ -13,8 +14,8 @@ export function PlaceholderScreen() {
   const args = usePageArgs<PageRouteName>();
   return (
     <ScrollView testID={`placeholder.${route.name}`} contentContainerStyle={{ padding: 24 }}>
-      <Text allowFontScaling={false}>{route.name}</Text>
-      <Text allowFontScaling={false}>{JSON.stringify(args ?? {}, digits)}</Text>
+      <AppText>{route.name}</AppText>
+      <AppText>{JSON.stringify(args ?? {}, digits)}</AppText>
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import {
   isEbicaHostOrEbicaCallBack,
   isEbicaURL,
 } from '../../common/mixin/UrlParserMixin';
-import { parseUrl } from '../../common/web/parseUrl';
+import { parseUrl } from '../../../url/parseUrl';
 import type { NavigationAnswer, WebEngineController } from '../../common/web/navigationPolicy';
 import type { EbicaLoginStatus } from './EbicaLoginStatus';
 import type { WebViewStateController } from './WebViewStateController';

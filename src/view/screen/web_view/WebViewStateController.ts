@@ -2,9 +2,6 @@ import type { BuildConfig } from '../../../build_config/BuildConfig';
 import { buildConfigProvider } from '../../../build_config/BuildConfig';
 import type { HostConfig } from '../../../build_config/hosts';
 import { hostConfigProvider } from '../../../build_config/hosts';
-import type { AsyncValue } from '../../../data/env_config/AsyncValue';
-import type { EnvConfig } from '../../../data/env_config/EnvConfig';
-import { envConfigProvider } from '../../../data/env_config/EnvConfig';
 import type { Container } from '../../../di';
 import { StateController } from '../../../di';
 import { Log } from '../../../log';
@@ -16,6 +13,8 @@ import type { OpenConnectIdRepository } from '../../../repository/OpenConnectIdR
 import { openConnectIdProvider } from '../../../repository/OpenConnectIdRepository';
 import type { StoreRepository } from '../../../repository/StoreRepository';
 import { storeRepositoryProvider } from '../../../repository/StoreRepository';
+import { connectIdRepositoryProvider } from '../../../repository/ConnectIdRepository';
+import type { ConnectIdRepository } from '../../../repository/ConnectIdRepository';
 import { isEbicaURL, parseConnectId, parseEbicaCodeAndState } from '../../common/mixin/UrlParserMixin';
 import type { AppEventDispatcher } from '../../event/AppEventDispatcher';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
@@ -27,7 +26,7 @@ export class WebViewStateController extends StateController<WebViewState> {
   private readonly loginRepository: LoginRepository;
   private readonly storeRepository: StoreRepository;
   private readonly openConnectId: OpenConnectIdRepository;
-  private readonly envConfig: AsyncValue<EnvConfig>;
+  private readonly connectIdRepository: ConnectIdRepository;
   private readonly buildConfig: BuildConfig;
   private readonly hosts: HostConfig;
   /** The store of the page shown last; answers for any other store are dropped. */
@@ -43,7 +42,7 @@ export class WebViewStateController extends StateController<WebViewState> {
     this.loginRepository = c.read(loginRepositoryProvider);
     this.storeRepository = c.read(storeRepositoryProvider);
     this.openConnectId = c.read(openConnectIdProvider);
-    this.envConfig = c.read(envConfigProvider);
+    this.connectIdRepository = c.read(connectIdRepositoryProvider);
     this.buildConfig = c.read(buildConfigProvider);
     this.hosts = c.read(hostConfigProvider);
   }
@@ -140,8 +139,8 @@ export class WebViewStateController extends StateController<WebViewState> {
    */
   async addConnectId(url: string): Promise<string> {
     this.state = { ...this.state, ebicaInitialUrl: url };
-    const envConfig = await this.envConfig.future.catch(() => undefined);
-    return parseConnectId(url, this.buildConfig, envConfig, this.hosts);
+    const connectId = await this.connectIdRepository.connectId();
+    return parseConnectId(url, this.buildConfig, connectId, this.hosts);
   }
 
   async parseSsoUrl(request: InitialRequest): Promise<void> {

@@ -1,6 +1,6 @@
 import { provider } from '../../di';
 import { Log } from '../../log';
-import { findNativeModule } from '../../platform/nativeModule';
+import { findNativeModule } from '../nativeModule';
 
 /** Profile values as the app hands them over: texts, numbers, identifiers or null. */
 export type EngagementAttributes = Readonly<Record<string, string | number | bigint | null>>;

@@ -1,0 +1,170 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { S } from '../../src/generated/l10n';
+import { expect, expectImageLoaded, test } from '../fixtures';
+import { selectors } from '../selectors';
+import { appVersionName } from '../support/launchState';
+import { apiCalls, outsidePages, urlOf } from '../support/traffic';
+import type { SentRequest } from '../support/traffic';
+
+/** The video's player page lies outside the stand-in; a blank page answers for it. */
+const videoHost = 'www.youtube.com';
+
+const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
+
+const guestRows = ['login', 'member_register'];
+const memberRows = ['member_edit', 'password_change', 'logout'];
+
+async function expectDialog(page: Page, message: string, buttons: readonly string[]): Promise<void> {
+  await expect(page.locator(selectors.dialog.message)).toShowText(message);
+  for (const [i, label] of buttons.entries()) {
+    await expect(page.locator(selectors.dialog.button(i))).toShowText(label);
+  }
+}
+
+async function expectRows(page: Page, shown: readonly string[], absent: readonly string[]): Promise<void> {
+  for (const row of shown) await expect(page.locator(selectors.drawer.row(row))).toBeVisible();
+  for (const row of absent) await expect(page.locator(selectors.drawer.row(row))).toHaveCount(0);
+}
+
+async function blankVideo(context: BrowserContext): Promise<Page[]> {
+  return outsidePages(context, [videoHost]);
+}
+
+test("a guest's home: the carousel plays by itself, the shortcuts, the recommended banners open outside", async ({
+  page,
+  context,
+  baseURL,
+  laterStart,
+  sent,
+  settled,
+  shot,
+}) => {
+  const opened = await blankVideo(context);
+  await laterStart({ noticeRead: true });
+
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await expectImageLoaded(page.locator(selectors.homeTab.slideImage(11)));
+  await expectImageLoaded(page.locator(selectors.homeTab.bannerImage(1)));
+  await expectImageLoaded(page.locator(selectors.homeTab.bannerImage(2)));
+  await expect(page.locator(selectors.homeTab.favorite)).toShowText(S.favoriteStoreRegister);
+  await expect(page.locator(selectors.homeTab.storeSearch)).toShowText(S.searchStore);
+  await expect(page.getByText(S.recommendInformation, { exact: true })).toBeVisible();
+  await expect(page.locator(selectors.homeTab.video)).toBeVisible();
+  await expect(page.locator(selectors.homeShell.unread)).toHaveCount(0);
+  const carousel = page.locator(selectors.homeTab.carousel);
+  await expect(carousel).toHaveAttribute('aria-valuenow', '1');
+  await shot('banners');
+
+  // Four seconds on, the next slide banner.
+  await expect(carousel).toHaveAttribute('aria-valuenow', '2', { timeout: 8_000 });
+  await shot('second-slide');
+
+  await page.locator(selectors.homeTab.banner(1)).click();
+  await expect.poll(() => opened.length).toBe(1);
+  expect(await urlOf(opened[0])).toBe(`${baseURL}/pages/help.html`);
+
+  await settled();
+  // A guest's home asks for the banners only: no news status without a login.
+  expect(apiPaths(sent)).toContain('GET /api/banner');
+  expect(apiPaths(sent)).not.toContain('GET /api/news_status');
+});
+
+test("the side menu: a guest's rows and the version, closed and opened again, the login offer for the favourite stores", async ({
+  page,
+  context,
+  laterStart,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  const menu = page.locator(selectors.drawer.menu);
+  await expect(menu).toBeVisible();
+  await expectRows(page, ['news', 'food_menu', 'store_favorite', ...guestRows, 'terms_of_use'], memberRows);
+  await expect(page.locator(selectors.drawer.row('login'))).toShowText(S.login);
+  await expect(page.locator(selectors.drawer.row('member_register'))).toShowText(S.registerMember);
+  await expect(page.locator(selectors.drawer.row('version'))).toShowText(
+    `アプリバージョン : ${appVersionName()}`,
+  );
+  await shot('menu');
+
+  await page.locator(selectors.drawer.close).click();
+  await expect(menu).toHaveCount(0);
+
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(menu).toBeVisible();
+  await page.locator(selectors.drawer.row('store_favorite')).click();
+  await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
+  await page.locator(selectors.dialog.button(0)).click();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+  await expect(menu).toBeVisible();
+});
+
+test('a guest who taps the coupon tab is asked to log in and stays on home', async ({
+  page,
+  context,
+  laterStart,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
+  await shot('login-required');
+  await page.locator(selectors.dialog.button(0)).click();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await page.locator(selectors.dialog.button(1)).click();
+  await expect(page.locator(selectors.login.screen)).toBeVisible();
+});
+
+test("a member's later start shows the unread mark; the logout ends on a guest's home", async ({
+  page,
+  context,
+  laterStart,
+  sent,
+  settled,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ asMember: true, noticeRead: true });
+
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await expect(page.locator(selectors.homeShell.unread)).toBeVisible();
+  expect(apiPaths(sent)).toContain('GET /api/news_status');
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+  await page.locator(selectors.homeShell.bottomBar('home')).click();
+  await shot('member-home');
+
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expectRows(page, memberRows, guestRows);
+  await page.locator(selectors.drawer.row('logout')).click();
+  await expectDialog(page, S.logoutDialogText, [S.cancel, S.ok]);
+  await page.locator(selectors.dialog.button(1)).click();
+
+  await expectRows(page, guestRows, memberRows);
+  await page.locator(selectors.drawer.close).click();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await expect(page.locator(selectors.homeShell.unread)).toHaveCount(0);
+  await settled();
+  expect(apiPaths(sent).filter((p) => p === 'GET /api/logout')).toHaveLength(1);
+  await shot('guest-again');
+
+  // The next start is a guest's.
+  sent.length = 0;
+  await page.reload();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await settled();
+  expect(apiPaths(sent)).not.toContain('GET /api/news_status');
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
+});

@@ -1,0 +1,268 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useController, useControllerState } from '../../../di';
+import { S } from '../../../generated/l10n';
+import type { AppError } from '../../../model/AppError';
+import { CommonAppBar } from '../../common/CommonAppBar';
+import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
+import { useDialogs } from '../../common/dialog/DialogHost';
+import type { Dialogs } from '../../common/dialog/DialogHost';
+import { images } from '../../common/images';
+import { usePageArgs, useRouter } from '../../router/AppNavigator';
+import type { AppRouter } from '../../router/AppRouter';
+import type { HomeArgs } from '../../router/routes/routeTypes';
+import { useOnRaise } from '../../common/useOnRaise';
+import { colors } from '../../style/theme';
+import { HomeDrawer } from './drawer/HomeDrawer';
+import { SideMenu } from './drawer/SideMenu';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeNavigation } from './HomeNavigation';
+import type { HomeTab } from './HomeNavigation';
+import { HomeDeeplinkItem } from './HomeNavigationState';
+import type { HomeNavigationState } from './HomeNavigationState';
+import { HomeNavigationStateController } from './HomeNavigationStateController';
+import { homeTabPages } from './homeTabPages';
+import { showLoginRequiredDialog } from './loginRequired';
+import type { LoginRedirect } from './loginRequired';
+import { ShellCoveredContext } from './ShellCover';
+
+/** The dialogs of the shell that show one at a time, the splash screen's included. */
+class FlaggedDialogs {
+  constructor(
+    private readonly controller: HomeNavigationStateController,
+    private readonly dialogs: Dialogs,
+    private readonly router: AppRouter,
+  ) {}
+
+  /** Opens the dialog unless another flagged one is open; false when it was dropped. */
+  open(show: (dialogs: Dialogs) => Promise<void>, afterClose?: () => void): boolean {
+    if (this.controller.isDialogShowing) return false;
+    this.controller.setDialogShowing(true);
+    void show(this.dialogs).then(() => {
+      this.controller.setDialogShowing(false);
+      afterClose?.();
+    });
+    return true;
+  }
+
+  loginRequired(redirect: LoginRedirect): void {
+    this.open((dialogs) => showLoginRequiredDialog(dialogs, this.router, redirect));
+  }
+
+  couponActivated(): void {
+    this.open((dialogs) => dialogs.messageOkDialog(S.deeplinkCouponActivated, { barrierDismissible: true }));
+  }
+
+  couponNeedsLogin(): void {
+    this.open((dialogs) =>
+      dialogs.messageOkDialog(S.deeplinkCouponNeedsLogin, {
+        okButtonText: S.login,
+        onOkPressed: () => void this.router.push({ name: 'login' }),
+        barrierDismissible: true,
+      }),
+    );
+  }
+
+  error(error: AppError, afterClose?: () => void): void {
+    this.open((dialogs) => dialogs.errorDialog(error), afterClose);
+  }
+}
+
+/** The login redirect of a guest's deep-link jump: the guarded route that sent them, else the tab. */
+function jumpRedirect(args: HomeArgs): LoginRedirect {
+  return {
+    redirect: args.deeplinkRedirect ?? args.deeplinkJumpTo ?? '',
+    ...(args.deeplinkRedirectId !== undefined && { redirectId: args.deeplinkRedirectId }),
+    ...(args.deeplinkRedirectKind !== undefined && { redirectKind: args.deeplinkRedirectKind }),
+  };
+}
+
+/** The outcome fields of one state, acted on in their order; each is lowered once decided. */
+function actOn(
+  state: HomeNavigationState,
+  controller: HomeNavigationStateController,
+  flagged: FlaggedDialogs,
+  args: HomeArgs,
+): void {
+  switch (state.deeplinkCouponActivationResult) {
+    case 'activated':
+      flagged.couponActivated();
+      controller.clearError();
+      break;
+    case 'notLogin':
+      flagged.couponNeedsLogin();
+      controller.clearError();
+      break;
+    case 'pending':
+      break;
+    default: {
+      const unknown: never = state.deeplinkCouponActivationResult;
+      return unknown;
+    }
+  }
+  if (state.error !== undefined) {
+    // An error that finds another dialog open is dropped.
+    flagged.error(state.error);
+    controller.clearError();
+  }
+  if (!state.isLoginUser && state.current !== 'home')
+    controller.onPageChanged(HomeNavigation.pageIndex('home'));
+  const jumpTo = state.deeplinkJumpTo;
+  if (jumpTo !== undefined) {
+    if (state.isLoginUser || jumpTo === 'home') controller.onPageChanged(HomeNavigation.pageIndex(jumpTo));
+    else flagged.loginRequired(jumpRedirect(args));
+    controller.clearDeepLinkJumpTo();
+  }
+}
+
+function HomeAppBar({
+  current,
+  isNewsRead,
+  onNews,
+}: {
+  current: HomeTab;
+  isNewsRead: boolean;
+  onNews: () => void;
+}) {
+  switch (current) {
+    case 'home':
+      return (
+        <CommonAppBar
+          title={
+            <Image source={images.logoSmall} style={styles.logo} contentFit="contain" testID="home.logo" />
+          }
+          actions={
+            <Pressable
+              testID="home.news"
+              accessibilityRole="button"
+              accessibilityLabel={S.news}
+              hitSlop={8}
+              onPress={onNews}
+              style={styles.news}
+            >
+              <CommonAppImageIcon image={images.home.news} size={26} />
+              {!isNewsRead && <View style={styles.unread} testID="home.news.unread" />}
+            </Pressable>
+          }
+        />
+      );
+    case 'coupon':
+      return <CommonAppBar title={S.couponList} />;
+    case 'member':
+      return null;
+    default: {
+      const unknown: never = current;
+      return unknown;
+    }
+  }
+}
+
+/**
+ * The home shell of the routes "home", "coupon", "member" and the coupon links: the tab's app bar,
+ * the current tab's page, the bottom bar and the side menu. The arguments are the ones this page
+ * was built with: closing a page above it returns to the same shell, on the tab it was left on.
+ */
+export function HomeNavigationScreen() {
+  const args = usePageArgs<'home'>();
+  const key = HomeDeeplinkItem.create({
+    deeplinkCouponId: args.deeplinkCoupon,
+    deeplinkJumpTo: args.deeplinkJumpTo,
+    deeplinkTimeStamp: args.deeplinkTimeStamp,
+  });
+  const controller = useController(
+    (c) => new HomeNavigationStateController(c, key),
+    [key.deeplinkCouponId, key.deeplinkJumpTo, key.deeplinkTimeStamp],
+  );
+  const state = useControllerState(controller);
+  const dialogs = useDialogs();
+  const router = useRouter();
+  const isFocused = useIsFocused();
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const flagged = useMemo(
+    () => new FlaggedDialogs(controller, dialogs, router),
+    [controller, dialogs, router],
+  );
+
+  // Each state is acted on once, however often it is rendered.
+  useOnRaise(state, (raised) => actOn(raised, controller, flagged, args));
+
+  const onTap = (item: HomeNavigation) => {
+    switch (item) {
+      case 'coupon':
+      case 'member':
+        if (!state.isLoginUser) flagged.loginRequired({ redirect: item });
+        else controller.onPageChanged(HomeNavigation.pageIndex(item));
+        return;
+      case 'home':
+        controller.onPageChanged(HomeNavigation.pageIndex(item));
+        return;
+      case 'search':
+        void router.go({ name: 'store_search' });
+        return;
+      case 'menu':
+        setMenuOpen(true);
+        return;
+      default: {
+        const unknown: never = item;
+        return unknown;
+      }
+    }
+  };
+
+  const onMemberError = (error: AppError) => {
+    if (controller.state.current !== 'member') return;
+    flagged.error(error, () => controller.onPageChanged(HomeNavigation.pageIndex('home')));
+  };
+
+  const onLogout = () =>
+    void dialogs.messageOkCancelDialog(S.logoutDialogText, { onOkPressed: () => void controller.logout() });
+
+  const Page = homeTabPages[state.current];
+  return (
+    <ShellCoveredContext.Provider value={!isFocused}>
+      <SideMenu
+        isOpen={isMenuOpen}
+        onOpenChange={setMenuOpen}
+        menu={() => (
+          <HomeDrawer
+            isLoginUser={state.isLoginUser}
+            drawerState={state.drawerState}
+            onLogout={onLogout}
+            onClose={() => setMenuOpen(false)}
+          />
+        )}
+      >
+        <View style={styles.page} testID={`home_shell.${state.current}`}>
+          <HomeAppBar
+            current={state.current}
+            isNewsRead={state.isNewsRead}
+            onNews={() => void router.push({ name: 'news' })}
+          />
+          <View style={styles.tab}>
+            <Page key={state.current} isLoginUser={state.isLoginUser} onError={onMemberError} />
+          </View>
+          <HomeBottomBar current={state.current} onTap={onTap} />
+        </View>
+      </SideMenu>
+    </ShellCoveredContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  tab: { flex: 1 },
+  logo: { width: 36, height: 36 },
+  news: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  unread: {
+    position: 'absolute',
+    top: 9,
+    right: 9,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.error,
+  },
+});

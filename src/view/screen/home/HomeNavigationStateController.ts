@@ -1,0 +1,198 @@
+import type { Container } from '../../../di';
+import { StateController } from '../../../di';
+import { Log } from '../../../log';
+import { AppEvent } from '../../../model/AppEvent';
+import type { AppError } from '../../../model/AppError';
+import type { AppInformation } from '../../../model/AppInformation';
+import type { HomeInitialPopupScreen } from '../../../model/HomeInitialPopupScreen';
+import { appInformationRepositoryProvider } from '../../../repository/AppInformationRepository';
+import type { AppInformationRepository } from '../../../repository/AppInformationRepository';
+import { couponRepositoryProvider } from '../../../repository/CouponRepository';
+import type { CouponRepository } from '../../../repository/CouponRepository';
+import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
+import type { DialogStateRepository } from '../../../repository/DialogStateRepository';
+import { loginRepositoryProvider } from '../../../repository/LoginRepository';
+import type { LoginRepository } from '../../../repository/LoginRepository';
+import { logoutRepositoryProvider } from '../../../repository/LogoutRepository';
+import type { LogoutRepository } from '../../../repository/LogoutRepository';
+import { newsRepositoryProvider } from '../../../repository/NewsRepository';
+import type { NewsRepository } from '../../../repository/NewsRepository';
+import { tutorialsAndTermsOfUseRepositoryProvider } from '../../../repository/TutorialsAndTermsOfUseRepository';
+import type { TutorialsAndTermsOfUseRepository } from '../../../repository/TutorialsAndTermsOfUseRepository';
+import { webSiteUrlRepositoryProvider } from '../../../repository/WebSiteUrlRepository';
+import type { WebSiteUrlRepository } from '../../../repository/WebSiteUrlRepository';
+import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
+import type { AppEventDispatcher, Subscription } from '../../event/AppEventDispatcher';
+import { HomeNavigation, homeTabs } from './HomeNavigation';
+import type { HomeTab } from './HomeNavigation';
+import { HomeNavigationState } from './HomeNavigationState';
+import type { HomeDeeplinkItem } from './HomeNavigationState';
+
+/**
+ * The home shell: the login state, the side menu's data and the unread-news mark at start-up, the
+ * deep link of this arrival, the app events that change the login or the news, and the logout.
+ */
+export class HomeNavigationStateController extends StateController<HomeNavigationState> {
+  private readonly dispatcher: AppEventDispatcher;
+  private readonly tutorialsAndTermsOfUseRepository: TutorialsAndTermsOfUseRepository;
+  private readonly loginRepository: LoginRepository;
+  private readonly appInformationRepository: AppInformationRepository;
+  private readonly webSiteUrlRepository: WebSiteUrlRepository;
+  private readonly newsRepository: NewsRepository;
+  private readonly logoutRepository: LogoutRepository;
+  private readonly couponRepository: CouponRepository;
+  private readonly dialogStateRepository: DialogStateRepository;
+  private events?: Subscription;
+
+  constructor(
+    c: Container,
+    private readonly deeplink: HomeDeeplinkItem,
+  ) {
+    super(HomeNavigationState.initial());
+    this.dispatcher = c.read(appEventDispatcherProvider);
+    this.tutorialsAndTermsOfUseRepository = c.read(tutorialsAndTermsOfUseRepositoryProvider);
+    this.loginRepository = c.read(loginRepositoryProvider);
+    this.appInformationRepository = c.read(appInformationRepositoryProvider);
+    this.webSiteUrlRepository = c.read(webSiteUrlRepositoryProvider);
+    this.newsRepository = c.read(newsRepositoryProvider);
+    this.logoutRepository = c.read(logoutRepositoryProvider);
+    this.couponRepository = c.read(couponRepositoryProvider);
+    this.dialogStateRepository = c.read(dialogStateRepositoryProvider);
+  }
+
+  /** Events are followed before any request starts. */
+  override start(): void {
+    this.events = this.dispatcher.listen((event) => this.onEvent(event));
+    void this.initState();
+  }
+
+  get isDialogShowing(): boolean {
+    return this.dialogStateRepository.isDialogShowing;
+  }
+
+  setDialogShowing(value: boolean): void {
+    this.dialogStateRepository.isDialogShowing = value;
+  }
+
+  onPageChanged(index: number): void {
+    const tab = HomeNavigation.atPage(index);
+    if (tab !== undefined) this.state = { ...this.state, current: tab };
+  }
+
+  clearError(): void {
+    this.state = { ...this.state, error: undefined, deeplinkCouponActivationResult: 'pending' };
+  }
+
+  clearDeepLinkJumpTo(): void {
+    this.state = { ...this.state, deeplinkJumpTo: undefined };
+  }
+
+  async logout(): Promise<void> {
+    this.state = { ...this.state, isLoading: true };
+    const result = await this.logoutRepository.logout();
+    if (result.ok) {
+      // The token is gone whether or not the shell is still there: every listener must hear of it.
+      this.dispatcher.dispatch(AppEvent.loggedOut());
+      this.state = { ...this.state, isLoginUser: false };
+    } else {
+      this.setApiError(result.error);
+    }
+    this.state = { ...this.state, isLoading: false };
+  }
+
+  async activateDeeplinkCoupon(id: string): Promise<void> {
+    if (!(await this.loginRepository.isLoginUser())) {
+      this.state = { ...this.state, deeplinkCouponActivationResult: 'notLogin' };
+      return;
+    }
+    const result = await this.couponRepository.activateDeeplinkCoupon(id);
+    if (result.ok) this.state = { ...this.state, deeplinkCouponActivationResult: 'activated' };
+    else this.setApiError(result.error);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.events?.cancel();
+  }
+
+  private async initState(): Promise<void> {
+    const info = await this.appInformationRepository.load();
+    if (this.isDisposed) return;
+    const initialPopup = this.tutorialsAndTermsOfUseRepository.getInitialPopup(info.versionName);
+    const loginStored = this.fetchDrawerState(info);
+    void this.fetchNewsStatus();
+    // The deep link waits for the login state too, so the view never acts on a jump target before
+    // it knows whether the user is a guest.
+    void Promise.all([initialPopup, loginStored]).then(([screen]) => this.onInitialPopup(screen));
+  }
+
+  private onInitialPopup(screen: HomeInitialPopupScreen): void {
+    this.state = { ...this.state, initialPopupScreen: screen };
+    // The launch flow still owes the tutorial or the terms: this arrival's deep link is dropped.
+    if (screen !== 'none' || this.isDisposed) return;
+    const { deeplinkCouponId, deeplinkJumpTo } = this.deeplink;
+    if (deeplinkCouponId !== '') void this.activateDeeplinkCoupon(deeplinkCouponId);
+    if (deeplinkJumpTo !== '') this.state = { ...this.state, deeplinkJumpTo: this.switchTab(deeplinkJumpTo) };
+  }
+
+  private async fetchDrawerState(info: AppInformation): Promise<void> {
+    const isLoginUser = await this.loginRepository.isLoginUser();
+    this.state = {
+      ...this.state,
+      isLoginUser,
+      drawerState: {
+        appVersionName: info.versionName,
+        twitterUrl: this.webSiteUrlRepository.twitterUrl,
+        instagramUrl: this.webSiteUrlRepository.instagramUrl,
+        tiktokUrl: this.webSiteUrlRepository.tiktokUrl,
+      },
+    };
+  }
+
+  private async fetchNewsStatus(): Promise<void> {
+    if (!(await this.loginRepository.isLoginUser())) {
+      this.state = { ...this.state, isNewsRead: true };
+      return;
+    }
+    this.state = { ...this.state, isLoading: true };
+    const result = await this.newsRepository.fetchNewsStatus();
+    if (result.ok) this.state = { ...this.state, isNewsRead: result.value };
+    else this.setApiError(result.error);
+    this.state = { ...this.state, isLoading: false };
+  }
+
+  private switchTab(name: string | undefined): HomeTab {
+    return homeTabs.find((tab) => tab === name) ?? this.state.current;
+  }
+
+  private onEvent(event: AppEvent): void {
+    switch (event.type) {
+      case 'loggedIn':
+        void this.fetchNewsStatus();
+        this.state = { ...this.state, isLoginUser: true, current: this.switchTab(event.redirect) };
+        return;
+      case 'loggedOut':
+        Log.v('AppEventLoggedOut');
+        this.state = { ...this.state, isNewsRead: true, isLoginUser: false, current: 'home' };
+        return;
+      case 'termsAgreed':
+        this.state = { ...this.state, initialPopupScreen: 'none' };
+        return;
+      case 'newsRead':
+        void this.fetchNewsStatus();
+        return;
+      case 'updatedPoints':
+      case 'useCoupon':
+      case 'updateFavoriteStore':
+        return;
+      default: {
+        const unknown: never = event;
+        return unknown;
+      }
+    }
+  }
+
+  private setApiError(error: AppError): void {
+    this.state = { ...this.state, error };
+  }
+}
