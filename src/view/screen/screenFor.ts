@@ -5,6 +5,7 @@ import { AuthenticationCodeCheckScreen } from './authentication_code_check/Authe
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
@@ -30,7 +31,7 @@ export const screens = {
   news_detail: PlaceholderScreen,
   store_favorite: PlaceholderScreen,
   store_favorite_detail: WebViewScreen,
-  member_register: PlaceholderScreen,
+  member_register: MemberRegisterScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
   point_exchange_list: PointExchangeListScreen,
@@ -54,17 +55,17 @@ export const screens = {
   cancel_membership_complete: PlaceholderScreen,
   email_check: EmailCheckScreen,
   email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  email_check_member_register: PlaceholderScreen,
+  email_check_member_register: MemberRegisterScreen,
   password_change: PlaceholderScreen,
   tutorial: TutorialScreen,
   password_reset_email_check: PasswordResetEmailCheckScreen,
   password_reset: PlaceholderScreen,
   password_reset_complete: PlaceholderScreen,
-  login_member_register: PlaceholderScreen,
+  login_member_register: MemberRegisterScreen,
   login_register_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check: EmailCheckScreen,
   login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  login_email_check_member_register: PlaceholderScreen,
+  login_email_check_member_register: MemberRegisterScreen,
 } as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 
 export function screenFor(name: PageRouteName): ComponentType {

@@ -1,4 +1,4 @@
-import type { EngagementAttributes } from '../../../data/engagement/EngagementPort';
+import type { EngagementAttributes } from '../../../platform/engagement/EngagementPort';
 import { AppError } from '../../../model/AppError';
 import { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCheckInfo';
 import type { AuthenticationCodeCheckNewUser } from '../../../model/AuthenticationCodeCheckInfo';
