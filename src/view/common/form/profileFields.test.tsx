@@ -1,39 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { validateField } from './formFields';
-import type { TextFieldSpec } from './formFields';
-import { FormScrollView, useFormSubmit } from './FormScrollView';
+import { messageAfterSubmit } from '../../../../test/formFields';
 import { FormTextField } from './FormTextField';
 import { profileFields } from './profileFields';
-
-function OneFieldForm({ spec, onValid }: { spec: TextFieldSpec; onValid: () => void }) {
-  const form = useFormSubmit();
-  return (
-    <FormScrollView form={form}>
-      <FormTextField
-        testID="field"
-        spec={spec}
-        validator={(text) => validateField(spec, text)}
-        onChanged={() => undefined}
-      />
-      <Pressable onPress={() => form.submit(onValid)}>
-        <Text>次へ</Text>
-      </Pressable>
-    </FormScrollView>
-  );
-}
-
-/** What the field shows under itself after the submit: its message, or nothing. */
-function messageAfterSubmit(spec: TextFieldSpec, text: string): string | undefined {
-  const onValid = jest.fn();
-  render(<OneFieldForm spec={spec} onValid={onValid} />);
-  fireEvent.changeText(screen.getByTestId('field'), text);
-  fireEvent.press(screen.getByText('次へ'));
-  const message = screen.queryByText(/。$/);
-  expect(onValid).toHaveBeenCalledTimes(message === null ? 1 : 0);
-  return message?.props.children as string | undefined;
-}
 
 type Case = [string, string, string | undefined];
 

@@ -1,10 +1,12 @@
 import { accountContainer, heldAnswer } from '../../../../test/accountFixture';
 import type { AccountSetup } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
+import { messageAfterSubmit } from '../../../../test/formFields';
 import { rejection } from '../../../../test/repositoryCases';
 import { LoginResponse, RegisterUserResponse } from '../../../data/api/response/AccountResponses';
 import { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCheckInfo';
 import type { ValidationErrors } from '../../common/validation/ValidationErrors';
+import { memberRegisterFields } from './memberRegisterFields';
 import { MemberRegisterState } from './MemberRegisterState';
 import { MemberRegisterStateController } from './MemberRegisterStateController';
 
@@ -52,6 +54,21 @@ describe('the registration checks', () => {
     const { controller } = registerWith();
     controller.inputPassword('abc12345');
     expect(controller[check](text)).toBe(result);
+  });
+
+  it.each<[string, 'password' | 'passwordConfirm', string, string | undefined]>([
+    ['spaces', 'password', '        ', 'パスワードは必ず入力してください。'],
+    ['a symbol', 'password', 'ab-12', 'パスワードは半角英数字で入力してください。'],
+    ['too short', 'password', 'abc123', 'パスワードは8〜16桁で入力してください。'],
+    ['empty', 'passwordConfirm', '', 'パスワード確認は必ず入力してください。'],
+    ['too short', 'passwordConfirm', 'abc1234', 'パスワード確認は8〜16桁で入力してください。'],
+    ['another password', 'passwordConfirm', 'abc12346', '入力されたパスワードが一致していません。'],
+    ['the password', 'passwordConfirm', 'abc12345', undefined],
+  ])('%s in the %s field shows %p', (_, name, text, message) => {
+    const { controller } = registerWith();
+    controller.inputPassword('abc12345');
+    const validator = name === 'password' ? controller.validatePassword : controller.validatePasswordConfirm;
+    expect(messageAfterSubmit(memberRegisterFields[name], text, validator)).toBe(message);
   });
 
   it('the confirmation compares with the password as it is when the check runs', () => {
