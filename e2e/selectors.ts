@@ -71,6 +71,17 @@ export const selectors = {
     image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
     button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
   }),
+  /** The exchange and the lottery details share their layout. */
+  pointDetail: (detail: 'point_exchange_detail' | 'point_lottery_detail') => ({
+    screen: byTestId(detail),
+    title: `${byTestId(detail)} ${byTestId('app_bar.title')}`,
+    back: `${byTestId(detail)} ${byTestId('app_bar.back')}`,
+    balance: byTestId(`${detail}.balance`),
+    name: byTestId(`${detail}.name`),
+    cost: byTestId(`${detail}.cost`),
+    image: `${byTestId(`${detail}.image`)} img`,
+    submit: byTestId(`${detail}.submit`),
+  }),
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
@@ -98,7 +109,31 @@ export const selectors = {
     close: `${byTestId('home_drawer')} ${byTestId('app_bar.close')}`,
   },
   /** The news list over home. */
-  news: byTestId('placeholder.news'),
+  news: byTestId('news'),
+  newsList: {
+    item: (newsId: bigint) => byTestId(`news.item.${newsId}`),
+    unread: (newsId: bigint) => byTestId(`news.item.${newsId}.unread`),
+    empty: byTestId('news.empty'),
+    close: `${byTestId('news')} ${byTestId('app_bar.close')}`,
+  },
+  newsDetail: {
+    screen: byTestId('news_detail'),
+    title: byTestId('news_detail.title'),
+    content: byTestId('news_detail.content'),
+    thumbnail: byTestId('news_detail.thumbnail'),
+    mainLink: byTestId('news_detail.link.main'),
+    subLink: byTestId('news_detail.link.sub'),
+    back: `${byTestId('news_detail')} ${byTestId('app_bar.back')}`,
+    close: `${byTestId('news_detail')} ${byTestId('app_bar.close')}`,
+  },
+  storeFavorite: {
+    screen: byTestId('store_favorite'),
+    item: (storeId: string) => byTestId(`store_favorite.item.${storeId}`),
+    delete: (storeId: string) => byTestId(`store_favorite.item.${storeId}.delete`),
+    empty: byTestId('store_favorite.empty'),
+    search: byTestId('store_favorite.search'),
+    deleted: byTestId('store_favorite.deleted'),
+  },
   popupNotice: {
     dialog: byTestId('popup_notice'),
     picture: byTestId('popup_notice.picture'),
@@ -115,6 +150,7 @@ export const selectors = {
   },
   dialog: {
     box: byTestId('dialog'),
+    title: byTestId('dialog.title'),
     message: byTestId('dialog.message'),
     button: (index: number) => byTestId(`dialog.button.${index}`),
   },

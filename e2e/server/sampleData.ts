@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { headOfficeContributor } from '../../src/model/News';
+
 // The stand-in's starting data: one member who can log in, a former member who can move over to the
 // app, and the catalogue of coupons, items, stores, news and banners that every device sees.
 
@@ -82,6 +84,8 @@ export type LotteryItem = {
   stock: number;
 };
 
+export type NewsLink = Readonly<{ url: string; label?: string }>;
+
 export type NewsItem = Readonly<{
   newsId: bigint;
   newsTitle: string;
@@ -89,6 +93,11 @@ export type NewsItem = Readonly<{
   contributor: string;
   content: string;
   hasImages: boolean;
+  /** Where a tap on the thumbnail leads. */
+  thumbnailLink?: string;
+  /** Read by the sample member before: only the others leave the mark on home. */
+  isReadByMember?: boolean;
+  links?: readonly NewsLink[];
 }>;
 
 export const ranks = [
@@ -242,14 +251,25 @@ export function lotteryItems(): LotteryItem[] {
   ];
 }
 
+/** The news links: a page of the operator's site, and one of the app's own (its coupon tab). */
+export const newsLinks = {
+  outside: 'https://www.kelmora.example/news/renewal.html',
+  coupons: 'https://link.kelmora.example/coupon',
+} as const;
+
 export const newsItems: readonly NewsItem[] = [
   {
     newsId: 1n,
     newsTitle: 'アプリをリニューアルしました',
     publicationDate: daysFromToday(-1),
-    contributor: '本部',
+    contributor: headOfficeContributor,
     content: 'いつもご利用いただきありがとうございます。\n会員アプリをリニューアルしました。',
     hasImages: true,
+    thumbnailLink: newsLinks.outside,
+    links: [
+      { url: newsLinks.outside, label: 'リニューアルの詳細' },
+      { url: newsLinks.coupons, label: 'クーポンを見る' },
+    ],
   },
   {
     newsId: 2n,
@@ -258,6 +278,7 @@ export const newsItems: readonly NewsItem[] = [
     contributor: '本部',
     content: '春限定の新メニューが登場します。',
     hasImages: false,
+    isReadByMember: true,
   },
   {
     newsId: 3n,
@@ -266,6 +287,7 @@ export const newsItems: readonly NewsItem[] = [
     contributor: '渋谷道玄坂店',
     content: '改装工事のため、当面の間22時閉店とさせていただきます。',
     hasImages: false,
+    isReadByMember: true,
   },
 ];
 

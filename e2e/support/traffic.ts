@@ -66,6 +66,14 @@ export async function outsidePages(context: BrowserContext, hosts: readonly stri
   return opened;
 }
 
+/** The home tab's video plays from a site outside the stand-in; a blank page answers for it. */
+export const videoHost = 'www.youtube.com';
+
+/** Answers the home tab's video with a blank page; gives the pages opened outside from now on. */
+export function blankVideo(context: BrowserContext, otherHosts: readonly string[] = []): Promise<Page[]> {
+  return outsidePages(context, [videoHost, ...otherHosts]);
+}
+
 /** The address a page opened with window.open ends up at. */
 export async function urlOf(page: Page): Promise<string> {
   if (page.url() === 'about:blank') await page.waitForURL((url) => url.href !== 'about:blank');

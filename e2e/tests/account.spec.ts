@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
-import { expect, test, textOf } from '../fixtures';
+import { expect, expectOnScreen, test, textOf } from '../fixtures';
 import { selectors } from '../selectors';
 import type { StandInServer } from '../server/StandInServer';
 import { messages } from '../server/rest';
-import { transferAccount } from '../server/sampleData';
+import { sampleAccount, transferAccount } from '../server/sampleData';
 import { writeStorage } from '../support/browser';
 import { laterStartStorage, markNoticeRead, storedUserToken } from '../support/launchState';
 import { apiCalls } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
+
+type LaterStart = (options?: { asMember?: boolean; noticeRead?: boolean }) => Promise<void>;
 
 const bodyOf = (sent: readonly SentRequest[], method: string, path: string) =>
   apiCalls(sent)
@@ -28,6 +30,21 @@ async function expectLoggedIn(page: Page, server: StandInServer, userId: bigint 
   const token = await storedUserToken(page);
   expect(token).not.toBeNull();
   expect(server.state.logins.get(token ?? '')).toBe(userId);
+}
+
+/** A guest's later start on bare home, the login opened from the side menu. */
+async function loginFromSideMenu(page: Page, laterStart: LaterStart): Promise<void> {
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await page.locator(selectors.drawer.row('login')).click();
+  await expect(page.locator(selectors.login.screen)).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.locator(selectors.login.mailAddress).fill(email);
+  await page.locator(selectors.login.password).fill(password);
+  await page.locator(selectors.login.submit).click();
 }
 
 /** A start that has yet to agree to the terms: agreeing leads to the member-type selection. */
@@ -228,4 +245,89 @@ test('the contact address is copied with a toast', async ({ page, server, contex
   await shot('toast');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(S.quarnMailAddress);
   await expect(page.locator(selectors.toast)).toHaveCount(0);
+});
+
+test('a guest logs in as the sample member from the side menu and lands on a member home', async ({
+  page,
+  laterStart,
+  sent,
+  shot,
+}) => {
+  await loginFromSideMenu(page, laterStart);
+  await expect(page.locator(selectors.login.password)).toHaveAttribute('type', 'password');
+  await shot('login');
+
+  await logIn(page, sampleAccount.email, sampleAccount.password);
+
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'login')).toEqual([
+    { email: sampleAccount.email, password: sampleAccount.password },
+  ]);
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expectOnScreen(page, page.locator(selectors.drawer.row('logout')));
+  await expect(page.locator(selectors.drawer.row('login'))).toHaveCount(0);
+  await shot('member-menu');
+});
+
+test('a wrong password shows the server message in the box; a field error then replaces it', async ({
+  page,
+  laterStart,
+  shot,
+}) => {
+  await loginFromSideMenu(page, laterStart);
+
+  await logIn(page, sampleAccount.email, 'wrong1234');
+
+  const box = page.locator(selectors.login.error);
+  await expect(box).toShowText(messages.wrongCredentials);
+  await expect(page.locator(selectors.login.submit)).toBeEnabled();
+  await shot('refused');
+  await page.locator(selectors.login.mailAddress).fill('');
+  await page.locator(selectors.login.submit).click();
+  await expect(box).toShowText(S.validRequired(S.mailAddress));
+});
+
+test('a guest tapping the coupon tab logs in and lands on the coupon tab', async ({
+  page,
+  laterStart,
+  sent,
+  shot,
+}) => {
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.loginIsRequiredToUseThisFeature);
+  await page.locator(selectors.dialog.button(1)).click();
+  await expect(page.locator(selectors.login.screen)).toBeVisible();
+
+  await logIn(page, sampleAccount.email, sampleAccount.password);
+
+  await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'login')).toEqual([
+    { email: sampleAccount.email, password: sampleAccount.password },
+  ]);
+  await shot('coupon-tab');
+});
+
+test('a password-reset request mails a code and leads to the reset', async ({
+  page,
+  laterStart,
+  server,
+  sent,
+  shot,
+}) => {
+  await loginFromSideMenu(page, laterStart);
+  await page.locator(selectors.login.passwordReset).click();
+  const check = selectors.emailCheck('password_reset_email_check');
+  await expect(page.locator(check.screen)).toBeVisible();
+  await page.locator(check.mailAddress).fill(sampleAccount.email);
+  await shot('filled');
+
+  await page.locator(check.submit).click();
+
+  await expect(page.locator(selectors.placeholder('password_reset'))).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'authentication')).toEqual([{ email: sampleAccount.email }]);
+  expect(bodyOf(sent, 'POST', 'email')).toEqual([]);
+  expect(mailedCode(server, sampleAccount.email)).toMatch(/^[0-9]{4}$/);
+  expect(decodeURIComponent(page.url())).not.toContain(sampleAccount.email);
 });

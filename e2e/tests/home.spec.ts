@@ -1,14 +1,11 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { appVersionName } from '../support/launchState';
-import { apiCalls, outsidePages, urlOf } from '../support/traffic';
+import { apiCalls, blankVideo, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
-
-/** The video's player page lies outside the stand-in; a blank page answers for it. */
-const videoHost = 'www.youtube.com';
 
 const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
 
@@ -25,10 +22,6 @@ async function expectDialog(page: Page, message: string, buttons: readonly strin
 async function expectRows(page: Page, shown: readonly string[], absent: readonly string[]): Promise<void> {
   for (const row of shown) await expect(page.locator(selectors.drawer.row(row))).toBeVisible();
   for (const row of absent) await expect(page.locator(selectors.drawer.row(row))).toHaveCount(0);
-}
-
-async function blankVideo(context: BrowserContext): Promise<Page[]> {
-  return outsidePages(context, [videoHost]);
 }
 
 test("a guest's home: the carousel plays by itself, the shortcuts, the recommended banners open outside", async ({
@@ -70,7 +63,7 @@ test("a guest's home: the carousel plays by itself, the shortcuts, the recommend
   expect(apiPaths(sent)).not.toContain('GET /api/news_status');
 });
 
-test("the side menu: a guest's rows and the version, closed and opened again, the login offer for the favourite stores", async ({
+test("the side menu: a guest's rows and the version, closed, pulled out by a swipe from the edge, the login offer for the favourite stores", async ({
   page,
   context,
   laterStart,
@@ -94,8 +87,14 @@ test("the side menu: a guest's rows and the version, closed and opened again, th
   await page.locator(selectors.drawer.close).click();
   await expect(menu).toHaveCount(0);
 
-  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  // A swipe from the leading edge pulls it out again. It starts beside the shortcut buttons: a mouse
+  // pressed on a picture would drag the picture instead, which a finger does not.
+  await page.mouse.move(4, 290);
+  await page.mouse.down();
+  for (const x of [40, 100, 160, 210]) await page.mouse.move(x, 292);
+  await page.mouse.up();
   await expect(menu).toBeVisible();
+  await expect(page.locator(selectors.drawer.row('news'))).toBeInViewport();
   await page.locator(selectors.drawer.row('store_favorite')).click();
   await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
   await page.locator(selectors.dialog.button(0)).click();

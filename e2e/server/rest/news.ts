@@ -40,7 +40,7 @@ export const newsOperations: Operations = {
     const n = newsItems.find((item) => item.newsId === newsId);
     if (n === undefined) throw new ApiFailure(404, messages.notFound);
     read.add(n.newsId);
-    const link = (path: string) => (n.hasImages ? `${call.ctx.origin}${path}` : undefined);
+    const [main, sub] = n.links ?? [];
     return answer(NewsDetailResponse, {
       ...ok(),
       newsDetail: NewsDetailItemResponse.create({
@@ -50,13 +50,12 @@ export const newsOperations: Operations = {
         contributor: n.contributor,
         content: n.content,
         thumbnailUrl: n.hasImages ? call.image(`news${n.newsId}`) : undefined,
-        thumbnailLinkUrl: link('/pages/help.html'),
+        thumbnailLinkUrl: n.thumbnailLink,
         imageUrl: n.hasImages ? call.image(`news${n.newsId}-detail`) : undefined,
-        imageLinkUrl: link('/pages/rank.html'),
-        externalLinkUrl: link('/pages/help.html'),
-        externalLinkLabel: n.hasImages ? 'ヘルプを見る' : undefined,
-        subExternalLinkUrl: link('/pages/privacy.html'),
-        subExternalLinkLabel: n.hasImages ? 'プライバシーポリシー' : undefined,
+        externalLinkUrl: main?.url,
+        externalLinkLabel: main?.label,
+        subExternalLinkUrl: sub?.url,
+        subExternalLinkLabel: sub?.label,
       }),
     });
   },

@@ -1,4 +1,4 @@
-import { couponTemplates, daysFromToday, lotteryItems, sampleMember } from '../sampleData';
+import { couponTemplates, daysFromToday, lotteryItems, newsItems, sampleMember } from '../sampleData';
 import type { Account, CouponTemplate, LotteryItem, OwnedCoupon } from '../sampleData';
 
 export type Device = { deviceId: string; pushToken: string; os: number };
@@ -28,6 +28,8 @@ export class ServerState {
     const member = sampleMember();
     for (const template of couponTemplates) this.giveCoupon(member, template);
     this.accounts.set(member.userId, member);
+    const read = newsItems.filter((n) => n.isReadByMember === true).map((n) => n.newsId);
+    this.readNews.set(`user:${member.userId}`, new Set(read));
   }
 
   id(): bigint {

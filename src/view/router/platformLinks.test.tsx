@@ -36,11 +36,11 @@ describe('a link from the platform during the launch', () => {
   });
 
   it.each([
-    ['/splash', ['home']],
-    ['/home/news', ['home', 'news']],
+    ['/splash', ['home'], []],
+    ['/home/news', ['home', 'news'], ['getNewsList']],
   ])(
     'arriving at %s during the device registration, waits for the launch, then opens %j',
-    async (location, stack) => {
+    async (location, stack, pageAsks) => {
       let registered: () => void = () => undefined;
       const held = new Promise<void>((resolve) => {
         registered = resolve;
@@ -64,7 +64,7 @@ describe('a link from the platform during the launch', () => {
 
       await untilStack(app, stack);
       await settle();
-      expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken']);
+      expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken', ...pageAsks]);
       expect(app.plain.items.get('deviceId')).toBe('sample-device-0001');
       expect(app.stack()).toEqual(stack);
     },

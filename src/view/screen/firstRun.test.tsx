@@ -48,7 +48,8 @@ describe('the first run', () => {
 
     await walkTheFirstRun(app, ['home', 'news']);
 
-    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup']);
+    // The news list asks for its notices only once it shows, after the launch.
+    expect(app.sent()).toEqual(['fetchDeviceId', 'postPushToken', 'getPopup', 'getNewsList']);
     expect(app.plain.items.get('latestVersionOfAgreedTerms')).toBe(currentVersion);
   });
 });

@@ -6,10 +6,15 @@ import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
+import { NewsScreen } from './news/NewsScreen';
+import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
+import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
+import { StoreFavoriteScreen } from './store_favorite/StoreFavoriteScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
 import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
@@ -27,20 +32,20 @@ export const screens = {
   store_search: WebViewScreen,
   store_detail: WebViewScreen,
   sso_login: WebViewScreen,
-  news: PlaceholderScreen,
-  news_detail: PlaceholderScreen,
-  store_favorite: PlaceholderScreen,
+  news: NewsScreen,
+  news_detail: NewsDetailScreen,
+  store_favorite: StoreFavoriteScreen,
   store_favorite_detail: WebViewScreen,
   member_register: MemberRegisterScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
   point_exchange_list: PointExchangeListScreen,
-  point_exchange_detail: PlaceholderScreen,
+  point_exchange_detail: PointExchangeDetailScreen,
   point_ship_input: PlaceholderScreen,
   point_ship_confirm: PlaceholderScreen,
   point_ship_complete: PlaceholderScreen,
   point_lottery_list: PointLotteryListScreen,
-  point_lottery_detail: PlaceholderScreen,
+  point_lottery_detail: PointLotteryDetailScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,
   lottery_ship_input: PlaceholderScreen,

@@ -23,8 +23,10 @@ export type CustomDialogContent = Readonly<{
 
 type Entry = Readonly<{ id: number; content: DialogContent | CustomDialogContent }>;
 
-/** Shows a dialog; the promise settles once it has closed. */
-type ShowDialog = (content: DialogContent | CustomDialogContent) => Promise<void>;
+/** An open dialog: `closed` settles once it has closed; `close` closes it, and only it, if still open. */
+export type DialogHandle = Readonly<{ closed: Promise<void>; close: () => void }>;
+
+type ShowDialog = (content: DialogContent | CustomDialogContent) => DialogHandle;
 
 const DialogContext = createContext<ShowDialog | null>(null);
 
@@ -46,13 +48,15 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const show = useCallback<ShowDialog>(
-    (content) =>
-      new Promise<void>((resolve) => {
-        const id = nextId.current++;
+    (content) => {
+      const id = nextId.current++;
+      const closed = new Promise<void>((resolve) => {
         settlers.current.set(id, resolve);
-        setEntries((current) => [...current, { id, content }]);
-      }),
-    [],
+      });
+      setEntries((current) => [...current, { id, content }]);
+      return { closed, close: () => close(id) };
+    },
+    [close],
   );
 
   const top = entries.at(-1);
@@ -176,6 +180,8 @@ export type Dialogs = Readonly<{
   titleMessageOkCancelDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   errorDialog(error: AppError, options?: OkOptions): Promise<void>;
   customDialog(content: CustomDialogContent): Promise<void>;
+  /** A dialog that its screen may close itself, such as a notice that closes after a while. */
+  openCustomDialog(content: CustomDialogContent): DialogHandle;
 }>;
 
 /** The app's alert dialogs; each promise settles when its dialog has closed. */
@@ -184,15 +190,17 @@ export function useDialogs(): Dialogs {
   if (show === null) throw new Error('useDialogs needs a <DialogHostProvider> above it');
   return useMemo(
     () => ({
-      messageOkDialog: (message, options) => show(DialogBuilderMixin.messageOkDialog(message, options)),
+      messageOkDialog: (message, options) =>
+        show(DialogBuilderMixin.messageOkDialog(message, options)).closed,
       messageOkCancelDialog: (message, options) =>
-        show(DialogBuilderMixin.messageOkCancelDialog(message, options)),
+        show(DialogBuilderMixin.messageOkCancelDialog(message, options)).closed,
       titleMessageOkDialog: (message, title, options) =>
-        show(DialogBuilderMixin.titleMessageOkDialog(message, title, options)),
+        show(DialogBuilderMixin.titleMessageOkDialog(message, title, options)).closed,
       titleMessageOkCancelDialog: (message, title, options) =>
-        show(DialogBuilderMixin.titleMessageOkCancelDialog(message, title, options)),
-      errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)),
-      customDialog: (content) => show(content),
+        show(DialogBuilderMixin.titleMessageOkCancelDialog(message, title, options)).closed,
+      errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)).closed,
+      customDialog: (content) => show(content).closed,
+      openCustomDialog: (content) => show(content),
     }),
     [show],
   );

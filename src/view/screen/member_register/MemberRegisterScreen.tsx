@@ -12,7 +12,7 @@ import { useFormSubmit } from '../../common/form/FormScrollView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { MemberRegisterArgs } from '../../router/routes/routeTypes';
-import { useLeaveGuard } from '../../router/useLeaveGuard';
+import { useLeaveGuard } from '../../common/useLeaveGuard';
 import { colors } from '../../style/theme';
 import { MemberConfirmPage } from './MemberConfirmPage';
 import { MemberInputPage } from './MemberInputPage';

@@ -115,10 +115,10 @@ describe('WebViewScreen', () => {
       await Promise.resolve();
     });
     await waitFor(() => expect(heart()).toHaveTextContent('お気に入り\n追加'));
-    expect(app.api.calls.at(-1)).toEqual({
-      operation: 'deleteFavoriteStore',
-      args: ['device-1', 'S0001', 'token-1'],
-    });
+    // The favourites list under the page fetches itself again on the change.
+    expect(app.api.calls.filter((c) => c.operation === 'deleteFavoriteStore')).toEqual([
+      { operation: 'deleteFavoriteStore', args: ['device-1', 'S0001', 'token-1'] },
+    ]);
 
     await pageShows(`${MAP}/kelmora`);
     await settle();

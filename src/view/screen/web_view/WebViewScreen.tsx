@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +13,13 @@ import { webCookieStoreProvider } from '../../../platform/cookies/webCookieStore
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
 import { BackIcon, ForwardIcon, ReloadIcon } from '../../common/icons';
 import {
   addEnvQueryParameter,
   isEbicaHostOrEbicaCallBack,
   parseStoreDetailUrl,
 } from '../../common/mixin/UrlParserMixin';
-import { useOnRaise } from '../../common/useOnRaise';
 import { AppWebView } from '../../common/web/AppWebView';
 import { WebViewEventController } from '../../common/web/WebViewEventController';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -78,17 +78,7 @@ export function WebViewScreen() {
     return () => handOver.close();
   }, [handOver]);
 
-  // One dialog per error: none while one is open, none again for the error already shown.
-  const isErrorOpen = useRef(false);
-  useOnRaise(state.error, (error) => {
-    if (isErrorOpen.current) return;
-    isErrorOpen.current = true;
-    void dialogs
-      .errorDialog(error, { barrierDismissible: false, onOkPressed: () => router.pop() })
-      .then(() => {
-        isErrorOpen.current = false;
-      });
-  });
+  useClosingErrorDialog(state.error);
 
   const pressFavorite = async (isLoading: boolean, storeId: string): Promise<boolean> => {
     if (isLoading) return false;
