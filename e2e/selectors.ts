@@ -59,6 +59,17 @@ export const selectors = {
     image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
     button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
   }),
+  /** The exchange and the lottery details share their layout. */
+  pointDetail: (detail: 'point_exchange_detail' | 'point_lottery_detail') => ({
+    screen: byTestId(detail),
+    title: `${byTestId(detail)} ${byTestId('app_bar.title')}`,
+    back: `${byTestId(detail)} ${byTestId('app_bar.back')}`,
+    balance: byTestId(`${detail}.balance`),
+    name: byTestId(`${detail}.name`),
+    cost: byTestId(`${detail}.cost`),
+    image: `${byTestId(`${detail}.image`)} img`,
+    submit: byTestId(`${detail}.submit`),
+  }),
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),

@@ -1,6 +1,7 @@
 import type { Api } from '../src/data/api/Api';
 import { engagementPortProvider } from '../src/platform/engagement/EngagementPort';
 import { overrideValue } from '../src/di';
+import type { Override } from '../src/di';
 import type { AppEvent } from '../src/model/AppEvent';
 import { appEventDispatcherProvider } from '../src/view/event/AppEventDispatcher';
 import { act } from '@testing-library/react-native';
@@ -11,7 +12,12 @@ import { fakeConnectivity, fakeContainer, fakeSp, recordingApi } from './fakes';
 import type { StoredValues } from './fakes';
 import { recordingEngagementPort } from './RecordingEngagementPort';
 
-export type AccountSetup = Partial<{ stored: StoredValues; isOffline: boolean; api: Partial<Api> }>;
+export type AccountSetup = Partial<{
+  stored: StoredValues;
+  isOffline: boolean;
+  api: Partial<Api>;
+  more: readonly Override[];
+}>;
 
 /**
  * The outside world of the account screens' controllers: a registered guest device, online, the
@@ -23,7 +29,7 @@ export function accountContainer(setup: AccountSetup = {}) {
   const engagement = recordingEngagementPort();
   const container = fakeContainer(
     { api, sp: stored.sp, connectivity: fakeConnectivity(setup.isOffline ?? false) },
-    [overrideValue(engagementPortProvider, engagement)],
+    [overrideValue(engagementPortProvider, engagement), ...(setup.more ?? [])],
   );
   const dispatcher = container.read(appEventDispatcherProvider);
   // Delivery goes on as usual; the spy sees each event at the moment it is dispatched.

@@ -18,6 +18,12 @@ import {
 import { PointInfoResponse, PointResponse } from '../src/data/api/response/PointResponse';
 import { PointShipResponse } from '../src/data/api/response/PointShipResponse';
 import type { Api } from '../src/data/api/Api';
+import { httpClientProvider } from '../src/data/api/di/httpClient';
+import { ConfigDocumentManager } from '../src/data/remote_config/ConfigDocumentManager';
+import { PointSystemConfigResponse } from '../src/data/remote_config/ConfigResponses';
+import { pointSystemAvailableConfigProvider } from '../src/data/remote_config/PointSystemAvailableConfigManager';
+import { override } from '../src/di';
+import type { Override } from '../src/di';
 import { rejection } from './repositoryCases';
 
 // Answers of the points area's requests, small enough to read in a test.
@@ -118,4 +124,23 @@ export const refused = (path: string, message: string) => () => Promise.reject(r
 /** The answers of a member with `point` points, unless a test replaces some. */
 export function pointsApi(point: number, replaced: Partial<Api> = {}): Partial<Api> {
   return { getPoint: async () => pointAnswer(point), ...replaced };
+}
+
+/**
+ * The point system's on-off document of both platforms, as the real manager reads it; an Error
+ * makes its download fail. Nothing goes over the network.
+ */
+export function pointSystem(pointUse: boolean | Error): Override {
+  class Documents extends ConfigDocumentManager<PointSystemConfigResponse> {
+    override loadAndroid = () => this.answer();
+    override loadIOS = () => this.answer();
+    private async answer() {
+      if (pointUse instanceof Error) throw pointUse;
+      return PointSystemConfigResponse.create({ pointUse });
+    }
+  }
+  return override(
+    pointSystemAvailableConfigProvider,
+    (c) => new Documents(c.read(httpClientProvider), { android: '', ios: '' }, PointSystemConfigResponse),
+  );
 }

@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test';
+
 import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
+import type { StandInServer } from '../server/StandInServer';
+import { control } from '../support/launchState';
 import { apiCalls } from '../support/traffic';
 
 // The member card's menu opens these lists; here the app is opened at their paths, as a link would.
@@ -29,4 +33,106 @@ test('a member sees the balance and the items of both lists', async ({ page, sen
   await expect(page.locator(lotteryList.balance)).toShowText(`${S.availablePoint} 3,250 ${S.point}`);
   await expect(page.locator(lotteryList.button(201))).toShowText(`300${S.point}${S.lottery}`);
   await expectImageLoaded(page.locator(lotteryList.image(202)));
+});
+
+const exchangeDetail = selectors.pointDetail('point_exchange_detail');
+const lotteryDetail = selectors.pointDetail('point_lottery_detail');
+
+const bodiesOf = (sent: Parameters<typeof apiCalls>[0], path: string) =>
+  apiCalls(sent)
+    .filter((r) => r.method === 'POST' && r.path === `/api/${path}`)
+    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
+
+test('a member exchanges points for a coupon and sees the new balance', async ({
+  page,
+  server,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  await laterStart({ asMember: true, noticeRead: true, at: '/home/point_exchange' });
+  await page.locator(exchangeList.button(101)).click();
+
+  await expect(page.locator(exchangeDetail.title)).toShowText(S.pointExchangeDetail);
+  await expect(page.locator(exchangeDetail.balance)).toShowText(`${S.availablePoint}\u30003,250 ${S.point}`);
+  await expect(page.locator(exchangeDetail.cost)).toShowText(`${S.exchangePointsRequired} 500 ${S.point}`);
+  await expect(page.locator(exchangeDetail.submit)).toBeEnabled();
+  await expectImageLoaded(page.locator(exchangeDetail.image));
+  await shot('detail');
+
+  await page.locator(exchangeDetail.submit).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.pointExchangeConfirm);
+  await shot('confirm');
+  await page.getByText(S.ok, { exact: true }).click();
+
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.couponAcquired);
+  await shot('completed');
+  expect(bodiesOf(sent, 'exchange_item')).toEqual([
+    expect.objectContaining({ itemId: 101, point: 500, type: 2 }),
+  ]);
+  await page.getByText(S.ok, { exact: true }).click();
+
+  await expect(page.locator(exchangeList.balance)).toShowText(`${S.availablePoint} 2,750 ${S.point}`);
+  await expect(page.locator(exchangeDetail.screen)).toHaveCount(0);
+  const coupons = [...server.state.accounts.values()].flatMap((a) => a.coupons);
+  expect(coupons.map((c) => c.couponName)).toContain('500円お食事券');
+});
+
+type DrawFixtures = Readonly<{
+  page: Page;
+  server: StandInServer;
+  laterStart: (options: { asMember: boolean; noticeRead: boolean; at: string }) => Promise<void>;
+  shot: (label: string) => Promise<void>;
+}>;
+
+/** Opens a lottery item as the sample member and draws it once, the outcome set beforehand. */
+async function drawOnce(
+  { page, server, laterStart, shot }: DrawFixtures,
+  result: 'win' | 'lose',
+  itemId: number,
+): Promise<void> {
+  await control(server.origin, 'draw', { result });
+  await laterStart({ asMember: true, noticeRead: true, at: '/home/point_lottery' });
+  await page.locator(lotteryList.button(itemId)).click();
+  await expect(page.locator(lotteryDetail.submit)).toBeEnabled();
+  await expect(page.locator(lotteryDetail.balance)).toShowText(`${S.availablePoint}\u30003,250 ${S.point}`);
+  await shot('detail');
+  await page.locator(lotteryDetail.submit).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.lotteryDetailConfirm);
+  await page.getByText(S.ok, { exact: true }).click();
+}
+
+test('a member draws and wins: the shipping form opens with the item and the balance', async ({
+  page,
+  server,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  await drawOnce({ page, server, laterStart, shot }, 'win', 201);
+
+  const form = page.locator(selectors.placeholder('lottery_ship_input'));
+  await expect(form).toBeVisible();
+  expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 201, point: 300 }]);
+  // The shipping form is handed the balance as it was when the detail opened, not the cost.
+  await expect(form).toContainText('"itemId":"201","point":3250');
+  const [draw] = [...server.state.accounts.values()].flatMap((a) => a.draws);
+  await expect(form).toContainText(`consumedPointHistoriesId: ${draw?.consumedPointHistoriesId}`);
+  await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
+});
+
+test('a member draws and loses: the lost screen opens with the campaign flag', async ({
+  page,
+  server,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  await drawOnce({ page, server, laterStart, shot }, 'lose', 202);
+
+  const lost = page.locator(selectors.placeholder('point_lottery_lost'));
+  await expect(lost).toBeVisible();
+  await expect(lost).toContainText('"isCampaign":true');
+  expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 202, point: 100 }]);
+  await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
 });

@@ -9,6 +9,8 @@ import { NewsScreen } from './news/NewsScreen';
 import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
+import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
+import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreFavoriteScreen } from './store_favorite/StoreFavoriteScreen';
@@ -37,12 +39,12 @@ export const screens = {
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: PlaceholderScreen,
   point_exchange_list: PointExchangeListScreen,
-  point_exchange_detail: PlaceholderScreen,
+  point_exchange_detail: PointExchangeDetailScreen,
   point_ship_input: PlaceholderScreen,
   point_ship_confirm: PlaceholderScreen,
   point_ship_complete: PlaceholderScreen,
   point_lottery_list: PointLotteryListScreen,
-  point_lottery_detail: PlaceholderScreen,
+  point_lottery_detail: PointLotteryDetailScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,
   lottery_ship_input: PlaceholderScreen,
