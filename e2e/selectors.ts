@@ -59,6 +59,32 @@ export const selectors = {
     image: (itemId: number) => `${byTestId(`${list}.item.${itemId}.image`)} img`,
     button: (itemId: number) => byTestId(`${list}.item.${itemId}.button`),
   }),
+  passwordChange: {
+    screen: byTestId('password_change'),
+    oldPassword: byTestId('password_change.old_password'),
+    newPassword: byTestId('password_change.new_password'),
+    newPasswordConfirm: byTestId('password_change.new_password_confirm'),
+    submit: byTestId('password_change.submit'),
+  },
+  passwordReset: {
+    screen: byTestId('password_reset'),
+    authCode: byTestId('password_reset.auth_code'),
+    newPassword: byTestId('password_reset.new_password'),
+    newPasswordConfirm: byTestId('password_reset.new_password_confirm'),
+    resend: byTestId('password_reset.resend'),
+    submit: byTestId('password_reset.submit'),
+  },
+  /** The completion pages: their message and "閉じる". */
+  completion: (screen: 'password_reset_complete' | 'member_cancel_complete') => ({
+    screen: byTestId(screen),
+    message: byTestId(`${screen}.message`),
+    close: byTestId(`${screen}.close`),
+  }),
+  memberCancel: {
+    screen: byTestId('member_cancel'),
+    agree: byTestId('member_cancel.agree'),
+    submit: byTestId('member_cancel.submit'),
+  },
   /** The exchange and the lottery details share their layout. */
   pointDetail: (detail: 'point_exchange_detail' | 'point_lottery_detail') => ({
     screen: byTestId(detail),

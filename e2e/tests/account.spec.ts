@@ -192,7 +192,7 @@ test('a password-reset request mails a code and leads to the reset', async ({
 
   await page.locator(check.submit).click();
 
-  await expect(page.locator(selectors.placeholder('password_reset'))).toBeVisible();
+  await expect(page.locator(selectors.passwordReset.screen)).toBeVisible();
   expect(bodyOf(sent, 'POST', 'authentication')).toEqual([{ email: sampleAccount.email }]);
   expect(bodyOf(sent, 'POST', 'email')).toEqual([]);
   expect(mailedCode(server, sampleAccount.email)).toMatch(/^[0-9]{4}$/);

@@ -49,6 +49,11 @@ export type AppNormalTextInputProps = {
   length?: number;
   hintText?: string;
   obscureText?: boolean;
+  /**
+   * A result the screen's state keeps (checked by its controller on submit): when given, the field
+   * shows it in place of its own check's result.
+   */
+  shownResult?: ValidationErrors;
   testID?: string;
 };
 
@@ -67,35 +72,35 @@ export function AppNormalTextInput({
   length,
   hintText,
   obscureText = false,
+  shownResult,
   testID,
 }: AppNormalTextInputProps) {
   // The field keeps what the user typed; a later initial value does not replace it.
   const [text, setText] = useState(initialValue ?? '');
-  const [message, setMessage] = useState<string>();
+  const [checked, setChecked] = useState<ValidationErrors>('valid');
   const [isFocused, setIsFocused] = useState(false);
 
   const field = useMemo(
     () => ({
       validate(): boolean {
         const result = validator(text);
-        const isError = ValidationErrors.isError(result);
-        setMessage(
-          isError
-            ? ValidationErrors.toText(result, fieldName, {
-                minLength: minLength ?? 0,
-                maxLength,
-                length: length ?? 0,
-              })
-            : undefined,
-        );
-        return !isError;
+        setChecked(result);
+        return !ValidationErrors.isError(result);
       },
     }),
-    [validator, text, fieldName, minLength, maxLength, length],
+    [validator, text],
   );
   useFormField(field);
 
-  const isInvalid = message !== undefined;
+  const result = shownResult ?? checked;
+  const isInvalid = ValidationErrors.isError(result);
+  const message = isInvalid
+    ? ValidationErrors.toText(result, fieldName, {
+        minLength: minLength ?? 0,
+        maxLength,
+        length: length ?? 0,
+      })
+    : undefined;
   const borderColor = isInvalid
     ? inputDecoration.errorBorderColor
     : isFocused

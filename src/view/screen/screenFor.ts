@@ -5,6 +5,11 @@ import { AuthenticationCodeCheckScreen } from './authentication_code_check/Authe
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
+import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
+import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
+import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
+import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
@@ -55,16 +60,16 @@ export const screens = {
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
   member_edit: PlaceholderScreen,
-  cancelMembership: PlaceholderScreen,
-  cancel_membership_complete: PlaceholderScreen,
+  cancelMembership: MemberCancelScreen,
+  cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,
   email_check_authentication_code_check: AuthenticationCodeCheckScreen,
   email_check_member_register: PlaceholderScreen,
-  password_change: PlaceholderScreen,
+  password_change: PasswordChangeScreen,
   tutorial: TutorialScreen,
   password_reset_email_check: PasswordResetEmailCheckScreen,
-  password_reset: PlaceholderScreen,
-  password_reset_complete: PlaceholderScreen,
+  password_reset: PasswordResetScreen,
+  password_reset_complete: PasswordResetCompleteScreen,
   login_member_register: PlaceholderScreen,
   login_register_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check: EmailCheckScreen,

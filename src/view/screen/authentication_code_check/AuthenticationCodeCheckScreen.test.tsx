@@ -91,8 +91,10 @@ describe('AuthenticationCodeCheckScreen', () => {
         },
       ],
     ]);
+    // Re-renders neither identify again nor stack a second dialog.
     await settle();
     expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(app.engagement.identifyMember).toHaveBeenCalledTimes(1);
     expect(app.sent()).toEqual(['putAuthentication']);
 
     fireEvent.press(screen.getByText('OK'));

@@ -1,0 +1,144 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { S } from '../../src/generated/l10n';
+import { expect, test } from '../fixtures';
+import { selectors } from '../selectors';
+import type { StandInServer } from '../server/StandInServer';
+import { sampleAccount } from '../server/sampleData';
+import { apiCalls, outsidePages } from '../support/traffic';
+import type { SentRequest } from '../support/traffic';
+
+const bodiesOf = (sent: readonly SentRequest[], method: string, path: string) =>
+  apiCalls(sent)
+    .filter((r) => r.method === method && r.path === `/api/${path}`)
+    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
+
+const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
+
+/** The home tab's video plays from a page outside the stand-in; a blank page answers for it. */
+const blankVideo = (context: BrowserContext) => outsidePages(context, ['www.youtube.com']);
+
+async function openMenuRow(page: Page, row: string): Promise<void> {
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await page.locator(selectors.drawer.row(row)).click();
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.locator(selectors.login.screen)).toBeVisible();
+  await page.locator(selectors.login.mailAddress).fill(email);
+  await page.locator(selectors.login.password).fill(password);
+  await page.locator(selectors.login.submit).click();
+}
+
+function memberPassword(server: StandInServer): string | undefined {
+  return server.state.accountByEmail(sampleAccount.email)?.password;
+}
+
+test('a member changes the password and logs in with the new one', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  sent,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ asMember: true, noticeRead: true });
+  await openMenuRow(page, 'password_change');
+  const form = selectors.passwordChange;
+  await expect(page.locator(form.screen)).toBeVisible();
+
+  await page.locator(form.submit).click();
+  await expect(page.getByText(S.validRequired(S.oldPassword), { exact: true })).toBeVisible();
+  await expect(page.getByText(S.validRequired(S.newPasswordConfirm), { exact: true })).toBeVisible();
+  await page.locator(form.oldPassword).fill(sampleAccount.password);
+  await page.locator(form.newPassword).fill('renewed2027');
+  await page.locator(form.newPasswordConfirm).fill('renewed2028');
+  await page.locator(form.submit).click();
+  await expect(page.getByText(S.validPasswordEquals, { exact: true })).toBeVisible();
+  await shot('field-errors');
+  expect(bodiesOf(sent, 'POST', 'password')).toEqual([]);
+
+  await page.locator(form.newPasswordConfirm).fill('renewed2027');
+  await page.locator(form.submit).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.passwordChangeCompleted);
+  await shot('changed');
+  expect(bodiesOf(sent, 'POST', 'password')).toEqual([
+    { password: { new: 'renewed2027', old: sampleAccount.password } },
+  ]);
+  expect(memberPassword(server)).toBe('renewed2027');
+  await page.locator(selectors.dialog.button(0)).click();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+
+  // Out, and in again: the old password no longer opens the account, the new one does.
+  await openMenuRow(page, 'logout');
+  await page.locator(selectors.dialog.button(1)).click();
+  await page.locator(selectors.drawer.row('login')).click();
+  await logIn(page, sampleAccount.email, sampleAccount.password);
+  await expect(page.locator(selectors.login.error)).toBeVisible();
+  await logIn(page, sampleAccount.email, 'renewed2027');
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  expect(bodiesOf(sent, 'POST', 'login')).toEqual([
+    { email: sampleAccount.email, password: sampleAccount.password },
+    { email: sampleAccount.email, password: 'renewed2027' },
+  ]);
+});
+
+test('a guest resets the password with the mailed code and logs in with it', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  sent,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ noticeRead: true });
+  await openMenuRow(page, 'login');
+  await page.locator(selectors.login.passwordReset).click();
+  const check = selectors.emailCheck('password_reset_email_check');
+  await page.locator(check.mailAddress).fill(sampleAccount.email);
+  await page.locator(check.submit).click();
+
+  const form = selectors.passwordReset;
+  await expect(page.locator(form.screen)).toBeVisible();
+  await expect(page.getByText(S.passwordResetUpdate, { exact: true })).toBeVisible();
+  await page.locator(form.authCode).fill('12a4');
+  await page.locator(form.submit).click();
+  await expect(page.getByText(S.validHalfDigit(S.authCode), { exact: true })).toBeVisible();
+  await expect(page.getByText(S.validRequired(S.newPassword), { exact: true })).toBeVisible();
+  await shot('field-errors');
+
+  // The stand-in prints each mailed code; a resend replaces it.
+  await page.locator(form.resend).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.resendAuthCodeComplete);
+  await page.locator(selectors.dialog.button(0)).click();
+  const code = server.state.verifications.get(sampleAccount.email)?.authCode ?? '';
+  expect(code).toMatch(/^\d{4}$/);
+  await page.locator(form.authCode).fill(code);
+  await page.locator(form.newPassword).fill('forgotten2027');
+  await page.locator(form.newPasswordConfirm).fill('forgotten2027');
+  await page.locator(form.submit).click();
+
+  const done = selectors.completion('password_reset_complete');
+  await expect(page.locator(done.message)).toShowText(S.passwordResetCompleted);
+  await shot('completed');
+  const resetCalls = apiPaths(sent).filter((p) => /authentication|reset_password/.test(p));
+  expect(resetCalls).toEqual([
+    'POST /api/authentication',
+    'POST /api/authentication',
+    'PUT /api/authentication',
+    'POST /api/reset_password',
+  ]);
+  expect(bodiesOf(sent, 'PUT', 'authentication')).toEqual([{ authCode: code, email: sampleAccount.email }]);
+  expect(bodiesOf(sent, 'POST', 'reset_password')).toEqual([
+    { email: sampleAccount.email, password: 'forgotten2027' },
+  ]);
+  expect(memberPassword(server)).toBe('forgotten2027');
+  expect(decodeURIComponent(page.url())).not.toContain(sampleAccount.email);
+
+  // The completion closes onto the login: the reset logged nobody in.
+  await page.locator(done.close).click();
+  await logIn(page, sampleAccount.email, 'forgotten2027');
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+});
