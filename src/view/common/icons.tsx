@@ -66,3 +66,12 @@ export function SearchIcon({ size = 24, color }: IconProps) {
     </Svg>
   );
 }
+
+/** A filled triangle pointing down: the drop-down mark of a picker field. */
+export function DropDownIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10 L12 15 L17 10 Z" fill={color} />
+    </Svg>
+  );
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
+import { OptionalChip } from '../OptionalChip';
 import { RequiredChip } from '../RequiredChip';
 
 /** A form field's name with the required mark beside it. */
@@ -16,3 +17,13 @@ export function RequiredFieldLabel({ text }: { text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
 });
+
+/** A form field's name with the optional mark beside it. */
+export function OptionalFieldLabel({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <AppText variant="labelMedium">{text}</AppText>
+      <OptionalChip />
+    </View>
+  );
+}
