@@ -80,6 +80,14 @@ export const selectors = {
     message: byTestId(`${screen}.message`),
     close: byTestId(`${screen}.close`),
   }),
+  memberEdit: {
+    screen: byTestId('member_edit'),
+    field: (name: 'mail_address' | 'post_code' | 'last_name_kana' | 'first_name_kana' | 'telephone_number') =>
+      byTestId(`member_edit.${name}`),
+    picker: (name: 'sex' | 'birthday_year' | 'birthday_month') => byTestId(`member_edit.${name}.label`),
+    submit: byTestId('member_edit.submit'),
+    cancelMembership: byTestId('member_edit.cancel_membership'),
+  },
   memberCancel: {
     screen: byTestId('member_cancel'),
     agree: byTestId('member_cancel.agree'),
