@@ -55,6 +55,15 @@ export function HeartIcon({ size = 24, color }: IconProps) {
   );
 }
 
+/** The drop-down arrow of a picker field: a filled triangle pointing down. */
+export function DropDownIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
+
 /** A magnifying glass. */
 export function SearchIcon({ size = 24, color }: IconProps) {
   return (
@@ -63,15 +72,6 @@ export function SearchIcon({ size = 24, color }: IconProps) {
         d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z"
         fill={color}
       />
-    </Svg>
-  );
-}
-
-/** A filled triangle pointing down: the drop-down mark of a picker field. */
-export function DropDownIcon({ size = 24, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M7 10 L12 15 L17 10 Z" fill={color} />
     </Svg>
   );
 }

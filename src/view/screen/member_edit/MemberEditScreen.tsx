@@ -15,7 +15,7 @@ import { FocusableBackground } from '../../common/FocusableBackground';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
-import { OptionalFieldLabel, RequiredFieldLabel } from '../../common/form/FieldLabel';
+import { FieldLabel, RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { AppPickerItemMixin } from '../../common/picker/AppPickerItem';
 import { useOnRaise } from '../../common/useOnRaise';
@@ -118,7 +118,7 @@ function MemberEditForm({
             />
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.postCode} />
+            <FieldLabel text={S.postCode} chip="optional" />
             <AppNormalTextInput
               testID="member_edit.post_code"
               fieldName={S.postCode}
@@ -132,7 +132,7 @@ function MemberEditForm({
             />
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.lastNameKana} />
+            <FieldLabel text={S.lastNameKana} chip="optional" />
             <AppNormalTextInput
               testID="member_edit.last_name_kana"
               fieldName={S.lastNameKana}
@@ -145,7 +145,7 @@ function MemberEditForm({
             />
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.firstNameKana} />
+            <FieldLabel text={S.firstNameKana} chip="optional" />
             <AppNormalTextInput
               testID="member_edit.first_name_kana"
               fieldName={S.firstNameKana}
@@ -158,7 +158,7 @@ function MemberEditForm({
             />
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.sex} />
+            <FieldLabel text={S.sex} chip="optional" />
             <PickerField
               testID="member_edit.sex"
               value={state.gender}
@@ -168,7 +168,7 @@ function MemberEditForm({
             />
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.birthYearAndMonth} />
+            <FieldLabel text={S.birthYearAndMonth} chip="optional" />
             <View style={styles.row}>
               <View style={styles.year}>
                 <PickerField
@@ -193,7 +193,7 @@ function MemberEditForm({
             </View>
           </View>
           <View style={styles.block}>
-            <OptionalFieldLabel text={S.telephoneNumber} />
+            <FieldLabel text={S.telephoneNumber} chip="optional" />
             <AppNormalTextInput
               testID="member_edit.telephone_number"
               fieldName={S.telephoneNumber}
