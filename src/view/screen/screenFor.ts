@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PageRouteName } from '../router/routes/routeTypes';
 import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
+import { CouponDetailScreen } from './coupon_detail/CouponDetailScreen';
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -43,7 +44,7 @@ export const screens = {
   store_favorite_detail: WebViewScreen,
   member_register: PlaceholderScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
-  coupon_detail: PlaceholderScreen,
+  coupon_detail: CouponDetailScreen,
   point_exchange_list: PointExchangeListScreen,
   point_exchange_detail: PointExchangeDetailScreen,
   point_ship_input: PlaceholderScreen,

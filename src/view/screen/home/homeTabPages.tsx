@@ -5,6 +5,7 @@ import type { AppError } from '../../../model/AppError';
 import { AppText } from '../../common/AppText';
 import { colors } from '../../style/theme';
 import type { HomeTab } from './HomeNavigation';
+import { CouponListScreen } from '../coupon_list/CouponListScreen';
 import { HomeScreen } from './home_tab/HomeScreen';
 
 /** What the shell hands every tab page; each page takes what it needs. */
@@ -28,7 +29,7 @@ function HomeTabPage({ isLoginUser }: HomeTabPageProps) {
 }
 
 function CouponTabPage() {
-  return <TabPlaceholder tab="coupon" />;
+  return <CouponListScreen />;
 }
 
 function MemberTabPage() {
