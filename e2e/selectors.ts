@@ -49,6 +49,18 @@ export const selectors = {
     submit: byTestId('authentication_code_check.submit'),
     error: byTestId('authentication_code_check.error'),
   },
+  memberRegister: {
+    screen: byTestId('member_register'),
+    title: `${byTestId('member_register')} ${byTestId('app_bar.title')}`,
+    field: (name: string) => byTestId(`member_register.${name}`),
+    /** A wheel picker's field; its sheet's wheel is `wheel`. */
+    picker: (name: 'gender' | 'birthday.year' | 'birthday.month') => byTestId(`member_register.${name}`),
+    wheel: byTestId('wheel_picker.wheel'),
+    next: byTestId('member_register.next'),
+    shown: (name: string) => byTestId(`member_register.confirm.${name}`),
+    question: byTestId('member_register.confirm.question'),
+    register: byTestId('member_register.register'),
+  },
   /** The exchange and the lottery lists share their layout. */
   pointList: (list: 'point_exchange_list' | 'point_lottery_list') => ({
     screen: byTestId(list),
@@ -128,6 +140,19 @@ export const selectors = {
     image: `${byTestId(`${detail}.image`)} img`,
     submit: byTestId(`${detail}.submit`),
   }),
+  /** The shipping form, its confirmation and the completion serve the novelty and the prize alike. */
+  shipping: {
+    form: byTestId('point_ship_input'),
+    field: (field: string) => byTestId(`point_ship_input.${field}`),
+    election: byTestId('point_ship_input.election'),
+    confirmButton: byTestId('point_ship_input.submit'),
+    confirmation: byTestId('point_ship_confirm'),
+    value: (field: string) => byTestId(`point_ship_confirm.${field}`),
+    send: byTestId('point_ship_confirm.submit'),
+    completion: byTestId('point_ship_complete'),
+    message: byTestId('point_ship_complete.message'),
+    close: byTestId('point_ship_complete.close'),
+  },
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),
