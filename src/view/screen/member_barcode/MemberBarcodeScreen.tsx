@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -116,7 +117,7 @@ function MemberMenuView(callbacks: MenuCallbacks) {
           style={({ pressed: isPressed }) => isPressed && styles.pressed}
           testID={`member_menu.${item}`}
         >
-          <CommonAppImageIcon image={image} size={72} />
+          <Image source={image} style={styles.menuImage} contentFit="contain" accessible={false} />
         </Pressable>
       ))}
     </View>
@@ -153,6 +154,8 @@ const styles = StyleSheet.create({
   reload: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   menu: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pressed: { opacity: 0.6 },
+  // The pictures carry their labels under the circle.
+  menuImage: { width: 76, height: 99 },
   records: { backgroundColor: colors.white, borderRadius: 8, padding: 16 },
   recordsHeading: {
     borderWidth: 1,
