@@ -49,6 +49,18 @@ export const selectors = {
     submit: byTestId('authentication_code_check.submit'),
     error: byTestId('authentication_code_check.error'),
   },
+  memberRegister: {
+    screen: byTestId('member_register'),
+    title: `${byTestId('member_register')} ${byTestId('app_bar.title')}`,
+    field: (name: string) => byTestId(`member_register.${name}`),
+    /** A wheel picker's field; its sheet's wheel is `wheel`. */
+    picker: (name: 'gender' | 'birthday.year' | 'birthday.month') => byTestId(`member_register.${name}`),
+    wheel: byTestId('wheel_picker.wheel'),
+    next: byTestId('member_register.next'),
+    shown: (name: string) => byTestId(`member_register.confirm.${name}`),
+    question: byTestId('member_register.confirm.question'),
+    register: byTestId('member_register.register'),
+  },
   /** The exchange and the lottery lists share their layout. */
   pointList: (list: 'point_exchange_list' | 'point_lottery_list') => ({
     screen: byTestId(list),

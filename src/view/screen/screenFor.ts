@@ -8,6 +8,7 @@ import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
 import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
 import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
@@ -41,7 +42,7 @@ export const screens = {
   news_detail: NewsDetailScreen,
   store_favorite: StoreFavoriteScreen,
   store_favorite_detail: WebViewScreen,
-  member_register: PlaceholderScreen,
+  member_register: MemberRegisterScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
   coupon_detail: CouponDetailScreen,
   point_exchange_list: PointExchangeListScreen,
@@ -65,17 +66,17 @@ export const screens = {
   cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,
   email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  email_check_member_register: PlaceholderScreen,
+  email_check_member_register: MemberRegisterScreen,
   password_change: PasswordChangeScreen,
   tutorial: TutorialScreen,
   password_reset_email_check: PasswordResetEmailCheckScreen,
   password_reset: PasswordResetScreen,
   password_reset_complete: PasswordResetCompleteScreen,
-  login_member_register: PlaceholderScreen,
+  login_member_register: MemberRegisterScreen,
   login_register_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check: EmailCheckScreen,
   login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  login_email_check_member_register: PlaceholderScreen,
+  login_email_check_member_register: MemberRegisterScreen,
 } as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 
 export function screenFor(name: PageRouteName): ComponentType {
