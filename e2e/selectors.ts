@@ -146,6 +146,19 @@ export const selectors = {
     menu: (item: 'exchange' | 'lottery' | 'rank' | 'help') => byTestId(`member_menu.${item}`),
     record: (index: number) => byTestId(`point_record.${index}`),
   },
+  /** The shipping form, its confirmation and the completion serve the novelty and the prize alike. */
+  shipping: {
+    form: byTestId('point_ship_input'),
+    field: (field: string) => byTestId(`point_ship_input.${field}`),
+    election: byTestId('point_ship_input.election'),
+    confirmButton: byTestId('point_ship_input.submit'),
+    confirmation: byTestId('point_ship_confirm'),
+    value: (field: string) => byTestId(`point_ship_confirm.${field}`),
+    send: byTestId('point_ship_confirm.submit'),
+    completion: byTestId('point_ship_complete'),
+    message: byTestId('point_ship_complete.message'),
+    close: byTestId('point_ship_complete.close'),
+  },
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),

@@ -46,4 +46,7 @@ export const images = {
   },
   pointExchange: require('../../../assets/images/icon_point_exchange.png') as number,
   pointLottery: require('../../../assets/images/icon_point_lottery.png') as number,
+  election: require('../../../assets/images/image_election.png') as number,
+  lost: require('../../../assets/images/image_lost.png') as number,
+  lostMini: require('../../../assets/images/image_lost_mini.png') as number,
 } as const;
