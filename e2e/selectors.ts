@@ -140,6 +140,20 @@ export const selectors = {
     image: `${byTestId(`${detail}.image`)} img`,
     submit: byTestId(`${detail}.submit`),
   }),
+  memberCard: {
+    screen: byTestId('member_barcode'),
+    memberId: byTestId('member_barcode.member_id'),
+    barcode: `${byTestId('member_barcode.barcode')} svg`,
+    brightness: byTestId('member_barcode.brightness'),
+    balance: byTestId('point_view.balance'),
+    reload: byTestId('point_view.reload'),
+    rankName: byTestId('member_rank.name'),
+    nextRank: byTestId('member_rank.next'),
+    until: byTestId('member_rank.until'),
+    total: byTestId('member_rank.total'),
+    menu: (item: 'exchange' | 'lottery' | 'rank' | 'help') => byTestId(`member_menu.${item}`),
+    record: (index: number) => byTestId(`point_record.${index}`),
+  },
   /** The shipping form, its confirmation and the completion serve the novelty and the prize alike. */
   shipping: {
     form: byTestId('point_ship_input'),
