@@ -8,6 +8,7 @@ import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
 import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { MemberEditScreen } from './member_edit/MemberEditScreen';
 import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
@@ -66,7 +67,7 @@ export const screens = {
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
-  member_edit: PlaceholderScreen,
+  member_edit: MemberEditScreen,
   cancelMembership: MemberCancelScreen,
   cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,
