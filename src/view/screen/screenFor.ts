@@ -16,7 +16,6 @@ import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
 import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
