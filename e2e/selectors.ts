@@ -116,6 +116,14 @@ export const selectors = {
     message: byTestId(`${screen}.message`),
     close: byTestId(`${screen}.close`),
   }),
+  memberEdit: {
+    screen: byTestId('member_edit'),
+    field: (name: 'mail_address' | 'post_code' | 'last_name_kana' | 'first_name_kana' | 'telephone_number') =>
+      byTestId(`member_edit.${name}`),
+    picker: (name: 'sex' | 'birthday_year' | 'birthday_month') => byTestId(`member_edit.${name}.label`),
+    submit: byTestId('member_edit.submit'),
+    cancelMembership: byTestId('member_edit.cancel_membership'),
+  },
   memberCancel: {
     screen: byTestId('member_cancel'),
     agree: byTestId('member_cancel.agree'),
@@ -132,6 +140,33 @@ export const selectors = {
     image: `${byTestId(`${detail}.image`)} img`,
     submit: byTestId(`${detail}.submit`),
   }),
+  memberCard: {
+    screen: byTestId('member_barcode'),
+    memberId: byTestId('member_barcode.member_id'),
+    barcode: `${byTestId('member_barcode.barcode')} svg`,
+    brightness: byTestId('member_barcode.brightness'),
+    balance: byTestId('point_view.balance'),
+    reload: byTestId('point_view.reload'),
+    rankName: byTestId('member_rank.name'),
+    nextRank: byTestId('member_rank.next'),
+    until: byTestId('member_rank.until'),
+    total: byTestId('member_rank.total'),
+    menu: (item: 'exchange' | 'lottery' | 'rank' | 'help') => byTestId(`member_menu.${item}`),
+    record: (index: number) => byTestId(`point_record.${index}`),
+  },
+  /** The shipping form, its confirmation and the completion serve the novelty and the prize alike. */
+  shipping: {
+    form: byTestId('point_ship_input'),
+    field: (field: string) => byTestId(`point_ship_input.${field}`),
+    election: byTestId('point_ship_input.election'),
+    confirmButton: byTestId('point_ship_input.submit'),
+    confirmation: byTestId('point_ship_confirm'),
+    value: (field: string) => byTestId(`point_ship_confirm.${field}`),
+    send: byTestId('point_ship_confirm.submit'),
+    completion: byTestId('point_ship_complete'),
+    message: byTestId('point_ship_complete.message'),
+    close: byTestId('point_ship_complete.close'),
+  },
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),

@@ -103,3 +103,40 @@ test('a coupon without a till code asks to show the screen; a used one cannot be
   await settled();
   expect(apiCalls(sent).map((r) => r.path)).not.toContain('/api/coupon');
 });
+
+test('a member shows the member card with its barcode, points, rank and expiry dates', async ({
+  page,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  const card = selectors.memberCard;
+  await laterStart({ asMember: true, noticeRead: true });
+  await page.locator(selectors.homeShell.bottomBar('member')).click();
+
+  await expect(page.locator(card.memberId)).toShowText('9000010001');
+  await expect(page.locator(card.barcode)).toBeVisible();
+  expect(await shapesIn(page, card.barcode)).toBeGreaterThan(20);
+  await expect(page.locator(card.balance)).toShowText('3,250');
+  await expect(page.locator(card.rankName)).toShowText('シルバー');
+  await expect(page.locator(card.nextRank)).toContainText(S.untilNextRank('ゴールド'));
+  await expect(page.locator(card.until)).toShowText(`${S.until}800${S.point}`);
+  await expect(page.locator(card.total)).toShowText('4200');
+  await expect(page.locator(card.record(0))).toContainText(daysFromToday(20));
+  await expect(page.locator(card.record(2))).toContainText(`1750${S.point}`);
+  expect(apiCalls(sent).map((r) => r.path)).toEqual(
+    expect.arrayContaining(['/api/member', '/api/point', '/api/point_list']),
+  );
+  await page.locator(card.brightness).click();
+  await shot('card');
+
+  sent.length = 0;
+  await page.locator(card.reload).click();
+  await expect.poll(() => apiCalls(sent).map((r) => r.path)).toEqual(['/api/point', '/api/point_list']);
+
+  await page.locator(card.menu('exchange')).click();
+  const exchange = selectors.pointList('point_exchange_list');
+  await expect(page.locator(exchange.title)).toShowText(S.pointExchangeList);
+  await page.locator(exchange.close).click();
+  await expect(page.locator(card.memberId)).toBeVisible();
+});

@@ -8,6 +8,7 @@ import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
 import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { MemberEditScreen } from './member_edit/MemberEditScreen';
 import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
@@ -19,6 +20,9 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
 import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
+import { PointShipCompleteScreen } from './point_ship/PointShipCompleteScreen';
+import { PointShipConfirmScreen } from './point_ship/PointShipConfirmScreen';
+import { PointShipInputScreen } from './point_ship/PointShipInputScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreFavoriteScreen } from './store_favorite/StoreFavoriteScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
@@ -47,21 +51,21 @@ export const screens = {
   coupon_detail: CouponDetailScreen,
   point_exchange_list: PointExchangeListScreen,
   point_exchange_detail: PointExchangeDetailScreen,
-  point_ship_input: PlaceholderScreen,
-  point_ship_confirm: PlaceholderScreen,
-  point_ship_complete: PlaceholderScreen,
+  point_ship_input: PointShipInputScreen,
+  point_ship_confirm: PointShipConfirmScreen,
+  point_ship_complete: PointShipCompleteScreen,
   point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PointLotteryDetailScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,
-  lottery_ship_input: PlaceholderScreen,
-  lottery_ship_confirm: PlaceholderScreen,
-  lottery_ship_complete: PlaceholderScreen,
+  lottery_ship_input: PointShipInputScreen,
+  lottery_ship_confirm: PointShipConfirmScreen,
+  lottery_ship_complete: PointShipCompleteScreen,
   terms_of_use: WebViewScreen,
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
-  member_edit: PlaceholderScreen,
+  member_edit: MemberEditScreen,
   cancelMembership: MemberCancelScreen,
   cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,
