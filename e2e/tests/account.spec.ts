@@ -120,6 +120,8 @@ test('a point transfer registers the checked address, logs in and ends on home',
   const check = selectors.emailCheck('email_check');
   await page.locator(check.mailAddress).fill(transferAccount.email);
   await page.locator(check.submit).click();
+  // The code is mailed once the code check is open; reading it earlier races the request.
+  await expect(page.locator(selectors.codeCheck.code)).toBeVisible();
   await page.locator(selectors.codeCheck.code).fill(mailedCode(server, transferAccount.email));
   await page.locator(selectors.codeCheck.submit).click();
 
