@@ -167,6 +167,21 @@ export const selectors = {
     message: byTestId('point_ship_complete.message'),
     close: byTestId('point_ship_complete.close'),
   },
+  lotteryLost: {
+    screen: byTestId('point_lottery_lost'),
+    title: `${byTestId('point_lottery_lost')} ${byTestId('app_bar.title')}`,
+    picture: byTestId('point_lottery_lost.picture.large'),
+    description: byTestId('point_lottery_lost.description'),
+    wallpaper: (index: number) => byTestId(`point_lottery_lost.wallpaper.${index}`),
+    list: byTestId('point_lottery_lost.list'),
+    close: byTestId('point_lottery_lost.close'),
+  },
+  wallpaper: {
+    screen: byTestId('point_lottery_lost_prize'),
+    image: `${byTestId('point_lottery_lost_prize.image')} img`,
+    save: byTestId('point_lottery_lost_prize.save'),
+    close: `${byTestId('point_lottery_lost_prize')} ${byTestId('app_bar.close')}`,
+  },
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */
   placeholder: (route: string) => byTestId(`placeholder.${route}`),

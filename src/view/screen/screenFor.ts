@@ -16,10 +16,11 @@ import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
 import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
+import { PointLotteryLostScreen } from './point_lottery_lost/PointLotteryLostScreen';
+import { PointLotteryLostPrizeScreen } from './point_lottery_lost_prize/PointLotteryLostPrizeScreen';
 import { PointShipCompleteScreen } from './point_ship/PointShipCompleteScreen';
 import { PointShipConfirmScreen } from './point_ship/PointShipConfirmScreen';
 import { PointShipInputScreen } from './point_ship/PointShipInputScreen';
@@ -56,8 +57,8 @@ export const screens = {
   point_ship_complete: PointShipCompleteScreen,
   point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PointLotteryDetailScreen,
-  point_lottery_lost: PlaceholderScreen,
-  point_lottery_lost_prize: PlaceholderScreen,
+  point_lottery_lost: PointLotteryLostScreen,
+  point_lottery_lost_prize: PointLotteryLostPrizeScreen,
   lottery_ship_input: PointShipInputScreen,
   lottery_ship_confirm: PointShipConfirmScreen,
   lottery_ship_complete: PointShipCompleteScreen,
