@@ -156,6 +156,20 @@ export const couponTemplates: readonly CouponTemplate[] = [
   },
 ];
 
+/** A coupon the sample member has already used: off the list, its detail no longer usable. */
+export const usedCouponTemplate: CouponTemplate = {
+  couponKind: 2,
+  posCouponId: 'P-GYOZA',
+  couponName: '餃子1皿半額',
+  targetStore: '新宿東口店',
+  image: 'coupon-gyoza',
+  validDays: 10,
+  content: 'ご注文時にこの画面をご提示いただくと、餃子1皿を半額でご提供いたします。',
+  condition: 'お一人様1回限り',
+  concurrentAvailability: '',
+  detail: '',
+};
+
 /** The coupons that a deep link hands out, by the number in the link. */
 export const deeplinkCoupons: Readonly<Record<string, CouponTemplate>> = {
   DL2027SPRING: {

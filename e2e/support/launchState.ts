@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import appConfig from '../../app.config';
 import { decodeJson, isJsonObject } from '../../src/record/json';
 import type { JsonObject } from '../../src/record/json';
@@ -50,6 +52,11 @@ export async function laterStartStorage(origin: string, asMember = false): Promi
   if (!asMember) return { local };
   const login = await postJson(`${origin}/api/login`, sampleAccount, { 'x-device-id': deviceId });
   return { local, session: { [`${protectedPrefix}userToken`]: LoginResponse.fromJson(login).userToken } };
+}
+
+/** The user token the web build keeps for the member logged in, if any. */
+export function storedUserToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => sessionStorage.getItem(key), `${protectedPrefix}userToken`);
 }
 
 /** Sends one of the stand-in's control requests ("/__control/NAME?…"). */

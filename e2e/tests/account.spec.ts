@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
-import { expect, expectOnScreen, test } from '../fixtures';
+import { expect, expectOnScreen, test, textOf } from '../fixtures';
 import { selectors } from '../selectors';
 import type { StandInServer } from '../server/StandInServer';
 import { messages } from '../server/rest';
 import { sampleAccount, transferAccount } from '../server/sampleData';
 import { writeStorage } from '../support/browser';
-import { laterStartStorage, markNoticeRead } from '../support/launchState';
+import { laterStartStorage, markNoticeRead, storedUserToken } from '../support/launchState';
 import { apiCalls } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
 
@@ -23,6 +23,13 @@ function mailedCode(server: StandInServer, email: string): string {
   const code = server.state.verifications.get(email)?.authCode;
   if (code === undefined) throw new Error(`no code was mailed to ${email}`);
   return code;
+}
+
+/** The page keeps a token that the stand-in knows as the member's login. */
+async function expectLoggedIn(page: Page, server: StandInServer, userId: bigint | undefined): Promise<void> {
+  const token = await storedUserToken(page);
+  expect(token).not.toBeNull();
+  expect(server.state.logins.get(token ?? '')).toBe(userId);
 }
 
 /** A guest's later start on bare home, the login opened from the side menu. */
@@ -54,7 +61,7 @@ async function toMemberSelect(page: Page, server: StandInServer): Promise<void> 
   await expect(page.locator(selectors.memberSelect.screen)).toBeVisible();
 }
 
-test('a point transfer: the address is checked, a wrong code is refused, the mailed code opens the registration', async ({
+test('a point transfer: the address is checked, a wrong code is refused, the mailed code opens its registration', async ({
   page,
   server,
   sent,
@@ -90,7 +97,9 @@ test('a point transfer: the address is checked, a wrong code is refused, the mai
   await code.fill(mailed);
   await page.locator(selectors.codeCheck.submit).click();
 
-  await expect(page.locator(selectors.placeholder('email_check_member_register'))).toBeVisible();
+  const register = selectors.memberRegister;
+  await expect(page.locator(register.field('mail_address'))).toHaveValue(transferAccount.email);
+  await expect(page.locator(register.field('mail_address'))).not.toBeEditable();
   expect(bodyOf(sent, 'PUT', 'authentication')).toEqual([
     { authCode: wrong, email: transferAccount.email },
     { authCode: mailed, email: transferAccount.email },
@@ -98,6 +107,130 @@ test('a point transfer: the address is checked, a wrong code is refused, the mai
   expect(server.state.verifications.get(transferAccount.email)?.isChecked).toBe(true);
   // The address travelled in memory: no page address carries it.
   expect(decodeURIComponent(page.url())).not.toContain(transferAccount.email);
+});
+
+test('a point transfer registers the checked address, logs in and ends on home', async ({
+  page,
+  server,
+  sent,
+  shot,
+}) => {
+  await toMemberSelect(page, server);
+  await page.locator(selectors.memberSelect.emailCheck).click();
+  const check = selectors.emailCheck('email_check');
+  await page.locator(check.mailAddress).fill(transferAccount.email);
+  await page.locator(check.submit).click();
+  await page.locator(selectors.codeCheck.code).fill(mailedCode(server, transferAccount.email));
+  await page.locator(selectors.codeCheck.submit).click();
+
+  const register = selectors.memberRegister;
+  await expect(page.locator(register.title)).toShowText(S.newMemberRegister);
+  await page.locator(register.field('password')).fill('transfer88');
+  await page.locator(register.field('password_confirm')).fill('transfer88');
+  await page.locator(register.field('telephone_number')).fill('0312345678');
+  await shot('input');
+  await page.locator(register.next).click();
+
+  await expect(page.locator(register.title)).toShowText(S.memberRegisterConfirm);
+  await expect(page.locator(register.shown('mail_address'))).toShowText(transferAccount.email);
+  await expect(page.locator(register.shown('password'))).toShowText('**********');
+  // Four texts side by side: the year, "年", the month, "月".
+  expect((await textOf(page.locator(register.shown('birthday')))).split('\n')).toEqual([
+    '-',
+    '年',
+    '-',
+    '月',
+  ]);
+  await shot('confirm');
+  await page.locator(register.register).click();
+
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.registerMemberCompleteDialogMessage);
+  await shot('completed');
+  await page.locator(selectors.dialog.button(0)).click();
+
+  await expect(page.locator(selectors.home)).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'user')).toEqual([
+    {
+      discriminantCode: 2,
+      email: transferAccount.email,
+      password: 'transfer88',
+      postCode: '',
+      lastNameKana: '',
+      firstNameKana: '',
+      telephoneNumber: '0312345678',
+    },
+  ]);
+  expect(bodyOf(sent, 'POST', 'login')).toEqual([{ email: transferAccount.email, password: 'transfer88' }]);
+  await expectLoggedIn(page, server, transferAccount.userId);
+  expect(server.state.accountByEmail(transferAccount.email)?.totalPoint).toBe(1200);
+});
+
+test('a new member registers, checks the mailed code, and lands logged in on home', async ({
+  page,
+  server,
+  sent,
+  shot,
+}) => {
+  const email = 'hanako@kelmora.example';
+  await toMemberSelect(page, server);
+  await page.locator(selectors.memberSelect.register).click();
+
+  const register = selectors.memberRegister;
+  await expect(page.locator(register.title)).toShowText(S.newMemberRegister);
+  await page.locator(register.next).click();
+  await expect(page.getByText(S.validRequired(S.mailAddress))).toBeVisible();
+  await expect(page.getByText(S.validRequired(S.password))).toBeVisible();
+  await shot('required');
+
+  await page.locator(register.field('mail_address')).fill(email);
+  await page.locator(register.field('password')).fill('hanako123');
+  await page.locator(register.field('password_confirm')).fill('hanako123');
+  await page.locator(register.field('post_code')).fill('2208112');
+  await page.locator(register.field('last_name_kana')).fill('けるもら');
+  await page.locator(register.field('first_name_kana')).fill('はなこ');
+  await page.locator(register.picker('gender')).click();
+  const wheel = page.locator(register.wheel);
+  await expect(wheel).toBeVisible();
+  await wheel.hover();
+  await page.mouse.wheel(0, 64);
+  await expect(page.locator(register.picker('gender'))).toShowText(S.sexFemale);
+  await wheel.click();
+  await expect(wheel).toHaveCount(0);
+  await page.locator(register.next).click();
+
+  await expect(page.locator(register.shown('gender'))).toShowText(S.sexFemale);
+  await expect(page.locator(register.shown('telephone_number'))).toShowText('-');
+  await expect(page.locator(register.question)).toShowText(S.memberRegisterSubmit);
+  await shot('confirm');
+  await page.locator(register.register).click();
+
+  const code = page.locator(selectors.codeCheck.code);
+  await expect(code).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'user')).toEqual([
+    {
+      discriminantCode: 1,
+      email,
+      password: 'hanako123',
+      postCode: '2208112',
+      lastNameKana: 'けるもら',
+      firstNameKana: 'はなこ',
+      sex: 2,
+      telephoneNumber: '',
+    },
+  ]);
+  // The hand-over, password included, stays in memory.
+  expect(decodeURIComponent(page.url())).not.toContain('hanako');
+  await code.fill(mailedCode(server, email));
+  await page.locator(selectors.codeCheck.submit).click();
+
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.registerMemberCompleteDialogMessage);
+  await page.locator(selectors.dialog.button(0)).click();
+
+  await expect(page.locator(selectors.home)).toBeVisible();
+  expect(bodyOf(sent, 'POST', 'login')).toEqual([{ email, password: 'hanako123' }]);
+  const account = server.state.accountByEmail(email);
+  expect(account?.isActive).toBe(true);
+  await expectLoggedIn(page, server, account?.userId);
 });
 
 test('the contact address is copied with a toast', async ({ page, server, context, shot }) => {

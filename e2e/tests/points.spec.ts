@@ -111,13 +111,9 @@ test('a member draws and wins: the shipping form opens with the item and the bal
 }) => {
   await drawOnce({ page, server, laterStart, shot }, 'win', 201);
 
-  const form = page.locator(selectors.placeholder('lottery_ship_input'));
-  await expect(form).toBeVisible();
+  await expect(page.locator(selectors.shipping.form)).toBeVisible();
   expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 201, point: 300 }]);
-  // The shipping form is handed the balance as it was when the detail opened, not the cost.
-  await expect(form).toContainText('"itemId":"201","point":3250');
-  const [draw] = [...server.state.accounts.values()].flatMap((a) => a.draws);
-  await expect(form).toContainText(`consumedPointHistoriesId: ${draw?.consumedPointHistoriesId}`);
+  // The balance handed to the form, and the history ID, come back in the claim (shipping.spec.ts).
   await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
 });
 

@@ -129,8 +129,10 @@ export const pointOperations: Operations = {
     const account = call.member();
     const request = call.body(PointShipRequest);
     const item = exchangeItem(request.itemId);
-    if (request.point !== item.point) throw new ApiFailure(400, messages.wrongPoint);
     if (request.type !== item.type) throw new ApiFailure(400, messages.badRequest);
+    // A coupon sends its cost; goods send the balance the member saw, which has to cover the cost.
+    const isPointRight = item.type === 1 ? request.point >= item.point : request.point === item.point;
+    if (!isPointRight) throw new ApiFailure(400, messages.wrongPoint);
     if (item.type === 1 && !hasAddress(request)) throw new ApiFailure(400, messages.noAddress);
     spend(account, item.point);
     if (item.coupon !== undefined) call.state.giveCoupon(account, item.coupon);

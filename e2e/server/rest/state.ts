@@ -1,4 +1,11 @@
-import { couponTemplates, daysFromToday, lotteryItems, newsItems, sampleMember } from '../sampleData';
+import {
+  couponTemplates,
+  daysFromToday,
+  lotteryItems,
+  newsItems,
+  sampleMember,
+  usedCouponTemplate,
+} from '../sampleData';
 import type { Account, CouponTemplate, LotteryItem, NewsItem, OwnedCoupon } from '../sampleData';
 
 export type Device = { deviceId: string; pushToken: string; os: number };
@@ -29,6 +36,7 @@ export class ServerState {
   constructor() {
     const member = sampleMember();
     for (const template of couponTemplates) this.giveCoupon(member, template);
+    this.giveCoupon(member, usedCouponTemplate).isUsed = true;
     this.accounts.set(member.userId, member);
     const read = newsItems.filter((n) => n.isReadByMember === true).map((n) => n.newsId);
     this.readNews.set(`user:${member.userId}`, new Set(read));

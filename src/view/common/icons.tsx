@@ -55,6 +55,15 @@ export function HeartIcon({ size = 24, color }: IconProps) {
   );
 }
 
+/** The drop-down arrow of a picker field: a filled triangle pointing down. */
+export function DropDownIcon({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
+
 /** A magnifying glass. */
 export function SearchIcon({ size = 24, color }: IconProps) {
   return (

@@ -36,6 +36,17 @@ export const images = {
     tiktok: require('../../../assets/images/icon_tiktok.png') as number,
   },
   noImage: require('../../../assets/images/no_image.png') as number,
+  memberCard: {
+    light: require('../../../assets/images/icon_light.png') as number,
+    reload: require('../../../assets/images/icon_reload.png') as number,
+    exchange: require('../../../assets/images/icon_exchange.png') as number,
+    lottery: require('../../../assets/images/icon_lottery.png') as number,
+    rank: require('../../../assets/images/icon_rank.png') as number,
+    help: require('../../../assets/images/icon_help.png') as number,
+  },
   pointExchange: require('../../../assets/images/icon_point_exchange.png') as number,
   pointLottery: require('../../../assets/images/icon_point_lottery.png') as number,
+  election: require('../../../assets/images/image_election.png') as number,
+  lost: require('../../../assets/images/image_lost.png') as number,
+  lostMini: require('../../../assets/images/image_lost_mini.png') as number,
 } as const;

@@ -34,3 +34,19 @@ export function useGuardedRequest(): Readonly<{
   }, []);
   return { isSending, send };
 }
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * The page is left only by its own buttons: the system back and the swipe do nothing, while the
+ * app's own navigations (a push over it, a replacement of the stack) go ahead.
+ */
+export function useBackRefused(): void {
+  const navigation = useNavigation();
+  usePreventRemove(true, ({ data }) => {
+    if (!backActions.has(data.action.type)) navigation.dispatch(data.action);
+  });
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+}

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { PageRouteName } from '../router/routes/routeTypes';
 import { AuthenticationCodeCheckScreen } from './authentication_code_check/AuthenticationCodeCheckScreen';
+import { CouponDetailScreen } from './coupon_detail/CouponDetailScreen';
 import { EmailCheckScreen } from './email_check/EmailCheckScreen';
 import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
 import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
 import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
@@ -17,6 +19,9 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
 import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
+import { PointShipCompleteScreen } from './point_ship/PointShipCompleteScreen';
+import { PointShipConfirmScreen } from './point_ship/PointShipConfirmScreen';
+import { PointShipInputScreen } from './point_ship/PointShipInputScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StoreFavoriteScreen } from './store_favorite/StoreFavoriteScreen';
 import { TutorialScreen } from './tutorial/TutorialScreen';
@@ -40,21 +45,21 @@ export const screens = {
   news_detail: NewsDetailScreen,
   store_favorite: StoreFavoriteScreen,
   store_favorite_detail: WebViewScreen,
-  member_register: PlaceholderScreen,
+  member_register: MemberRegisterScreen,
   authentication_code_check: AuthenticationCodeCheckScreen,
-  coupon_detail: PlaceholderScreen,
+  coupon_detail: CouponDetailScreen,
   point_exchange_list: PointExchangeListScreen,
   point_exchange_detail: PointExchangeDetailScreen,
-  point_ship_input: PlaceholderScreen,
-  point_ship_confirm: PlaceholderScreen,
-  point_ship_complete: PlaceholderScreen,
+  point_ship_input: PointShipInputScreen,
+  point_ship_confirm: PointShipConfirmScreen,
+  point_ship_complete: PointShipCompleteScreen,
   point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PointLotteryDetailScreen,
   point_lottery_lost: PlaceholderScreen,
   point_lottery_lost_prize: PlaceholderScreen,
-  lottery_ship_input: PlaceholderScreen,
-  lottery_ship_confirm: PlaceholderScreen,
-  lottery_ship_complete: PlaceholderScreen,
+  lottery_ship_input: PointShipInputScreen,
+  lottery_ship_confirm: PointShipConfirmScreen,
+  lottery_ship_complete: PointShipCompleteScreen,
   terms_of_use: WebViewScreen,
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
@@ -64,17 +69,17 @@ export const screens = {
   cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,
   email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  email_check_member_register: PlaceholderScreen,
+  email_check_member_register: MemberRegisterScreen,
   password_change: PasswordChangeScreen,
   tutorial: TutorialScreen,
   password_reset_email_check: PasswordResetEmailCheckScreen,
   password_reset: PasswordResetScreen,
   password_reset_complete: PasswordResetCompleteScreen,
-  login_member_register: PlaceholderScreen,
+  login_member_register: MemberRegisterScreen,
   login_register_authentication_code_check: AuthenticationCodeCheckScreen,
   login_email_check: EmailCheckScreen,
   login_email_check_authentication_code_check: AuthenticationCodeCheckScreen,
-  login_email_check_member_register: PlaceholderScreen,
+  login_email_check_member_register: MemberRegisterScreen,
 } as const satisfies Readonly<Record<PageRouteName, ComponentType>>;
 
 export function screenFor(name: PageRouteName): ComponentType {

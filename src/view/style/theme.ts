@@ -23,6 +23,8 @@ export const colors = Object.freeze({
   inputFillInvalid: '#FDF4F4',
   inputBorder: '#000000',
   inputErrorBorder: '#E35732',
+  inputBorderGrey: '#999999',
+  inputFillDisabled: '#DDDDDD',
   hint: '#CCCCCC',
   optionalChip: '#999999',
   requiredChip: '#E35732',

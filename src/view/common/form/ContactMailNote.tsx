@@ -9,9 +9,17 @@ import { useToast } from '../dialog/Toast';
 
 /**
  * What to do when no code arrives: allow mail from the operator's address, which a tap copies.
- * The copy works while a request is in flight too.
+ * The copy works while a request is in flight too. The texts around the address vary by form.
  */
-export function ContactMailNote({ testID }: { testID?: string }) {
+export function ContactMailNote({
+  testID,
+  before = S.notReceiveAuthorizationCode,
+  after = S.receiveSettings,
+}: {
+  testID?: string;
+  before?: string;
+  after?: string;
+}) {
   const toast = useToast();
   const copy = async () => {
     try {
@@ -23,7 +31,7 @@ export function ContactMailNote({ testID }: { testID?: string }) {
   };
   return (
     <AppText variant="labelMedium" style={styles.note} testID={testID}>
-      {S.notReceiveAuthorizationCode}
+      {before}
       <AppText
         variant="labelMedium"
         style={[styles.note, styles.address]}
@@ -33,7 +41,7 @@ export function ContactMailNote({ testID }: { testID?: string }) {
       >
         {S.quarnMailAddress}
       </AppText>
-      {S.receiveSettings}
+      {after}
     </AppText>
   );
 }

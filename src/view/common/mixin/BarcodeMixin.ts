@@ -6,8 +6,10 @@ import qrcodeGenerator from 'qrcode-generator';
 const WIDTH = 200;
 const HEIGHT = 80;
 
-// Coupon codes may hold any text; the QR code carries it as UTF-8.
-qrcodeGenerator.stringToBytes = qrcodeGenerator.stringToBytesFuncs['UTF-8'];
+// Coupon codes may hold any text; the QR code carries it as UTF-8. The library's own UTF-8 table
+// is missing from its ES module build, which the web bundle uses, so the bytes are made here.
+const utf8 = new TextEncoder();
+qrcodeGenerator.stringToBytes = (text: string) => Array.from(utf8.encode(text));
 
 function number(value: number): string {
   return String(Math.round(value * 10000) / 10000);

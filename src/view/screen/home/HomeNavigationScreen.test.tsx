@@ -37,7 +37,7 @@ describe('the bottom bar', () => {
     tap('home.bottom_bar.coupon');
     expect(shownTab()).toBe('home_shell.coupon');
     expect(screen.getByText('クーポン一覧')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.coupon')).toBeTruthy();
+    expect(screen.getByTestId('coupon_list')).toBeTruthy();
 
     tap('home.bottom_bar.member');
     expect(shownTab()).toBe('home_shell.member');

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
 import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../di';
@@ -11,10 +11,10 @@ import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { images } from '../../common/images';
+import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { AppRouter } from '../../router/AppRouter';
 import type { HomeArgs } from '../../router/routes/routeTypes';
-import { useOnRaise } from '../../common/useOnRaise';
 import { colors } from '../../style/theme';
 import { HomeDrawer } from './drawer/HomeDrawer';
 import { SideMenu } from './drawer/SideMenu';
@@ -37,15 +37,14 @@ class FlaggedDialogs {
     private readonly router: AppRouter,
   ) {}
 
-  /** Opens the dialog unless another flagged one is open; false when it was dropped. */
-  open(show: (dialogs: Dialogs) => Promise<void>, afterClose?: () => void): boolean {
-    if (this.controller.isDialogShowing) return false;
+  /** Opens the dialog unless another flagged one is open, in which case it is dropped. */
+  open(show: (dialogs: Dialogs) => Promise<void>, afterClose?: () => void): void {
+    if (this.controller.isDialogShowing) return;
     this.controller.setDialogShowing(true);
     void show(this.dialogs).then(() => {
       this.controller.setDialogShowing(false);
       afterClose?.();
     });
-    return true;
   }
 
   loginRequired(redirect: LoginRedirect): void {

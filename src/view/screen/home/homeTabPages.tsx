@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppError } from '../../../model/AppError';
-import { AppText } from '../../common/AppText';
-import { colors } from '../../style/theme';
+import { CouponListScreen } from '../coupon_list/CouponListScreen';
+import { MemberBarcodeScreen } from '../member_barcode/MemberBarcodeScreen';
 import type { HomeTab } from './HomeNavigation';
 import { HomeScreen } from './home_tab/HomeScreen';
 
@@ -14,25 +13,16 @@ export type HomeTabPageProps = Readonly<{
   onError: (error: AppError) => void;
 }>;
 
-/** Stands in for a tab page that is not there yet. */
-function TabPlaceholder({ tab }: { tab: HomeTab }) {
-  return (
-    <View style={styles.placeholder} testID={`placeholder.${tab}`}>
-      <AppText>{tab}</AppText>
-    </View>
-  );
-}
-
 function HomeTabPage({ isLoginUser }: HomeTabPageProps) {
   return <HomeScreen isLoginUser={isLoginUser} />;
 }
 
 function CouponTabPage() {
-  return <TabPlaceholder tab="coupon" />;
+  return <CouponListScreen />;
 }
 
-function MemberTabPage() {
-  return <TabPlaceholder tab="member" />;
+function MemberTabPage({ onError }: HomeTabPageProps) {
+  return <MemberBarcodeScreen onError={onError} />;
 }
 
 /** The page of each tab. Only the current one is mounted, so a page's controller lives while it shows. */
@@ -41,12 +31,3 @@ export const homeTabPages: Readonly<Record<HomeTab, ComponentType<HomeTabPagePro
   coupon: CouponTabPage,
   member: MemberTabPage,
 };
-
-const styles = StyleSheet.create({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-});
