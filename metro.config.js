@@ -9,7 +9,8 @@ const stub = (name) => path.join(__dirname, 'metro', name);
 // Modules of our dependencies that the app never runs, with what takes their place in the bundle.
 // Metro does not tree-shake, so each would otherwise ship whole: the schema library's error
 // messages in every language (it keeps its English ones, imported on their own), its JSON Schema
-// conversions both ways and its ahead-of-time compiler.
+// conversions both ways and its ahead-of-time compiler; the wheel picker's date pickers, which
+// import the date library whole.
 const replaced = new Map([
   ['zod/v4/locales/index', stub('zodLocales.js')],
   ['zod/v4/classic/from-json-schema', stub('zodJsonSchema.js')],
@@ -17,6 +18,10 @@ const replaced = new Map([
   ['zod/v4/core/json-schema-processors', stub('zodJsonSchema.js')],
   ['zod/v4/core/to-json-schema', stub('zodJsonSchema.js')],
   ['zod/v4/core/compile', stub('zodCompile.js')],
+  ...['src', 'dest/module', 'dest/commonjs'].map((build) => [
+    `@quidone/react-native-wheel-picker/${build}/date/index`,
+    stub('wheelPickerDate.js'),
+  ]),
 ]);
 
 /** The key of `replaced` for a resolved file: its path from node_modules without the extension. */
@@ -25,7 +30,7 @@ function replacedKey(filePath) {
   if (at === -1) return undefined;
   return filePath
     .slice(at + 'node_modules/'.length)
-    .replace(/\.[cm]?js$/, '')
+    .replace(/\.[cm]?[jt]sx?$/, '')
     .split(path.sep)
     .join('/');
 }

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { selectors } from './selectors';
 import type { NewsItem } from './server/sampleData';
-import { daysFromToday } from './server/sampleData';
+import { couponTemplates, daysFromToday } from './server/sampleData';
 import { launchBrowser, phonePage } from './support/browser';
 import { bytesByPackage, readSourceMap } from './support/bundleMap';
 import { laterStartStorage, markNoticeRead } from './support/launchState';
@@ -156,46 +156,63 @@ async function memberStart(browser: Browser, stack: Stack, watched: readonly str
   return opened;
 }
 
-/** Milliseconds from opening the app to the home screen, one per start. */
-async function timesToHome(browser: Browser, stack: Stack, latencyMs: number): Promise<number[]> {
-  const times: number[] = [];
+/** Milliseconds from opening the app to the home screen. */
+async function timeToHome(browser: Browser, stack: Stack, latencyMs: number): Promise<number> {
+  stack.server.reset();
+  stack.server.latencyMs = latencyMs;
+  const { context, page } = await memberStart(browser, stack, []);
+  try {
+    return await shownAt(page, selectors.home);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Times to home for each latency, the latencies taking turns so that a machine that slows down or
+ * speeds up meanwhile weighs on each alike; one start beforehand warms the browser up.
+ */
+async function timesToHome(browser: Browser, stack: Stack): Promise<number[][]> {
+  await timeToHome(browser, stack, 0);
+  const times: number[][] = latencies.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    stack.server.reset();
-    stack.server.latencyMs = latencyMs;
-    const { context, page } = await memberStart(browser, stack, []);
-    try {
-      times.push(await shownAt(page, selectors.home));
-    } finally {
-      await context.close();
-    }
+    for (const [at, latency] of latencies.entries())
+      times[at].push(await timeToHome(browser, stack, latency));
   }
   return times;
 }
 
-/** Milliseconds from the tap on `open` to the first row, one per start. */
-async function timesToFirstRow(
-  browser: Browser,
-  stack: Stack,
-  list: Readonly<{ fill: (stack: Stack) => void; open: string; firstRow: string }>,
-): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    stack.server.reset();
-    list.fill(stack);
-    const { context, page } = await memberStart(browser, stack, [list.firstRow]);
-    try {
-      await shownAt(page, selectors.home);
-      // Home's own requests and pictures first, so that they do not count against the list.
-      await page.waitForLoadState('networkidle', { timeout: waitLimit }).catch(() => undefined);
-      await page.locator(list.open).click();
-      const shown = await shownAt(page, list.firstRow);
-      const tapped = await page.evaluate(() => window.kelmoraBench?.clicks.at(-1) ?? NaN);
-      times.push(shown - tapped);
-    } finally {
-      await context.close();
-    }
+type ListBench = Readonly<{ fill: (stack: Stack) => void; open: string; firstRow: string; answer: string }>;
+
+/**
+ * Milliseconds from the tap on `open` to the first row, and from the tap to the end of the list's
+ * answer, for one start.
+ */
+async function timeToFirstRow(browser: Browser, stack: Stack, list: ListBench): Promise<[number, number]> {
+  stack.server.reset();
+  list.fill(stack);
+  const { context, page } = await memberStart(browser, stack, [list.firstRow]);
+  try {
+    await shownAt(page, selectors.home);
+    // Home's own requests and pictures first, so that they do not count against the list.
+    await page.waitForLoadState('networkidle', { timeout: waitLimit }).catch(() => undefined);
+    await page.locator(list.open).click();
+    const shown = await shownAt(page, list.firstRow);
+    const [tapped, answered] = await page.evaluate(
+      (path) => [
+        window.kelmoraBench?.clicks.at(-1) ?? NaN,
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname === path)
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .at(-1) ?? NaN,
+      ],
+      list.answer,
+    );
+    return [shown - tapped, answered - tapped];
+  } finally {
+    await context.close();
   }
-  return times;
 }
 
 /** `count` notices, newest first; every other one has pictures. */
@@ -210,13 +227,27 @@ function manyNews(count: number): NewsItem[] {
   }));
 }
 
-const lists = {
-  news: (count: number) => ({
-    fill: (stack: Stack) => {
+/** The lists measured, filled with `count` rows by the stand-in; the first row is any row shown. */
+const lists: Record<string, (count: number) => ListBench> = {
+  coupon: (count) => ({
+    fill: (stack) => {
+      const member = stack.server.state.accountByEmail(stack.server.sampleAccount.email);
+      if (member === undefined) throw new Error('the stand-in has no sample member');
+      member.coupons.length = 0;
+      for (let i = 0; i < count; i += 1)
+        stack.server.state.giveCoupon(member, couponTemplates[i % couponTemplates.length]);
+    },
+    open: selectors.homeShell.bottomBar('coupon'),
+    firstRow: '[data-testid^="coupon_list.item."]',
+    answer: '/api/coupon_list',
+  }),
+  news: (count) => ({
+    fill: (stack) => {
       stack.server.state.news = manyNews(count);
     },
     open: selectors.homeShell.news,
-    firstRow: selectors.newsList.item(1n),
+    firstRow: '[data-testid^="news.item."]',
+    answer: '/api/news_list',
   }),
 };
 
@@ -245,25 +276,28 @@ async function main(): Promise<void> {
   try {
     const web = await totalSize(await filesEndingWith(join(stack.webRoot, '_expo'), '.js'));
     const out = [`web bundle (.js): ${web} bytes (${kb(web)})`];
-    const homes: number[] = [];
-    for (const latency of latencies) {
-      const time = median(await timesToHome(browser, stack, latency));
-      homes.push(time);
-      out.push(`median time to home over ${runs} member later starts, ${latency} ms per answer: ${ms(time)}`);
-    }
+    const homes = (await timesToHome(browser, stack)).map(median);
+    for (const [at, latency] of latencies.entries())
+      out.push(
+        `median time to home over ${runs} member later starts, ${latency} ms per answer: ${ms(homes[at])}`,
+      );
     const added = homes[1] - homes[0];
     out.push(
       `added time / added latency: ${(added / (latencies[1] - latencies[0])).toFixed(2)} round trips (goal: at most 6.5)`,
     );
     for (const [name, list] of Object.entries(lists)) {
-      const times: number[] = [];
+      const rows: number[] = [];
       for (const count of listLengths) {
-        const time = median(await timesToFirstRow(browser, stack, list(count)));
-        times.push(time);
-        out.push(`${name} list, tap to first row with ${count} rows (median of ${runs}): ${ms(time)}`);
+        const times: [number, number][] = [];
+        for (let i = 0; i < runs; i += 1) times.push(await timeToFirstRow(browser, stack, list(count)));
+        rows.push(median(times.map(([row]) => row)));
+        const answered = median(times.map(([, answer]) => answer));
+        out.push(
+          `${name} list, tap to first row with ${count} rows (median of ${runs}): ${ms(rows.at(-1) ?? NaN)} (answer received at ${ms(answered)})`,
+        );
       }
       out.push(
-        `${name} list, ${listLengths[1]} rows / ${listLengths[0]}: ${(times[1] / times[0]).toFixed(2)} (goal: under 1.3)`,
+        `${name} list, ${listLengths[1]} rows / ${listLengths[0]}: ${(rows[1] / rows[0]).toFixed(2)} (goal: under 1.3)`,
       );
     }
     console.log(out.join('\n'));

@@ -75,11 +75,31 @@ describe('the bundle config', () => {
     },
   );
 
+  it("puts the wheel picker's date pickers out of the bundle, with every name its index takes from them", () => {
+    const picker = join(root, 'node_modules', '@quidone', 'react-native-wheel-picker');
+    for (const file of ['src/date/index.ts', 'dest/module/date/index.js', 'dest/commonjs/date/index.js']) {
+      expect(resolver.resolveRequest(resolvingTo(join(picker, file)), './date', 'android')).toEqual({
+        type: 'sourceFile',
+        filePath: join(stubs, 'wheelPickerDate.js'),
+      });
+    }
+    const index = readFileSync(join(picker, 'src', 'index.tsx'), 'utf8');
+    const [, list] = /export\s*\{([^}]*)\}\s*from\s*'\.\/date'/.exec(index) ?? [];
+    const values = list
+      .split(',')
+      .map((e) => e.trim())
+      .filter((e) => e !== '' && !e.startsWith('type '));
+    expect(values.length).toBeGreaterThan(0);
+    const exported = Object.keys(jest.requireActual(join(stubs, 'wheelPickerDate.js')) as object);
+    expect(exported).toEqual(expect.arrayContaining(values));
+  });
+
   it('leaves every other module where Metro found it', () => {
     for (const filePath of [
       join(zodRoot, 'core', 'schemas.js'),
       join(zodRoot, 'locales', 'en.js'),
       join(root, 'node_modules', 'zod', 'compile.js'),
+      join(root, 'node_modules', '@quidone', 'react-native-wheel-picker', 'src', 'base', 'index.ts'),
       join(root, 'src', 'main.ts'),
     ]) {
       expect(resolver.resolveRequest(resolvingTo(filePath), 'x', 'ios')).toEqual({
