@@ -101,6 +101,13 @@ const expoTracking = jest.requireActual<{ default: Record<string, unknown> }>(
 ).default;
 expoTracking.getPermissionsAsync = jest.fn(async () => grantedPermission);
 expoTracking.requestPermissionsAsync = jest.fn(async () => grantedPermission);
+// The photo gallery: adding photos is allowed and every save succeeds unless a test says otherwise.
+const expoMediaLibrary = jest.requireActual<{ default: Record<string, unknown> }>(
+  './node_modules/expo-media-library/src/ExpoMediaLibrary',
+).default;
+expoMediaLibrary.getPermissionsAsync = jest.fn(async () => grantedPermission);
+expoMediaLibrary.requestPermissionsAsync = jest.fn(async () => grantedPermission);
+expoMediaLibrary.saveToLibraryAsync = jest.fn(async () => undefined);
 
 // The app's own Expo module that ends the app (modules/app-terminator); it records the calls.
 globalThis.expo.modules.AppTerminator = { exit: jest.fn() };

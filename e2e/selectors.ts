@@ -116,6 +116,14 @@ export const selectors = {
     message: byTestId(`${screen}.message`),
     close: byTestId(`${screen}.close`),
   }),
+  memberEdit: {
+    screen: byTestId('member_edit'),
+    field: (name: 'mail_address' | 'post_code' | 'last_name_kana' | 'first_name_kana' | 'telephone_number') =>
+      byTestId(`member_edit.${name}`),
+    picker: (name: 'sex' | 'birthday_year' | 'birthday_month') => byTestId(`member_edit.${name}.label`),
+    submit: byTestId('member_edit.submit'),
+    cancelMembership: byTestId('member_edit.cancel_membership'),
+  },
   memberCancel: {
     screen: byTestId('member_cancel'),
     agree: byTestId('member_cancel.agree'),
@@ -158,6 +166,21 @@ export const selectors = {
     completion: byTestId('point_ship_complete'),
     message: byTestId('point_ship_complete.message'),
     close: byTestId('point_ship_complete.close'),
+  },
+  lotteryLost: {
+    screen: byTestId('point_lottery_lost'),
+    title: `${byTestId('point_lottery_lost')} ${byTestId('app_bar.title')}`,
+    picture: byTestId('point_lottery_lost.picture.large'),
+    description: byTestId('point_lottery_lost.description'),
+    wallpaper: (index: number) => byTestId(`point_lottery_lost.wallpaper.${index}`),
+    list: byTestId('point_lottery_lost.list'),
+    close: byTestId('point_lottery_lost.close'),
+  },
+  wallpaper: {
+    screen: byTestId('point_lottery_lost_prize'),
+    image: `${byTestId('point_lottery_lost_prize.image')} img`,
+    save: byTestId('point_lottery_lost_prize.save'),
+    close: `${byTestId('point_lottery_lost_prize')} ${byTestId('app_bar.close')}`,
   },
   toast: byTestId('toast'),
   /** A route whose screen is not built yet. */

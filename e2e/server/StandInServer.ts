@@ -55,6 +55,19 @@ function send(res: ServerResponse, status: number, document: Document): void {
   res.end(document.text);
 }
 
+/** The campaign's consolation wallpapers: real PNG files, for the app saves them as they come. */
+async function sendWallpaper(res: ServerResponse, name: string): Promise<boolean> {
+  const file = join(__dirname, 'wallpapers', `${name}.png`);
+  const size = await stat(file).then(
+    (s) => (s.isFile() ? s.size : undefined),
+    () => undefined,
+  );
+  if (size === undefined) return false;
+  res.writeHead(200, { 'content-type': 'image/png', 'content-length': size, 'cache-control': 'no-store' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, { text: encodeJson(value), contentType: 'application/json; charset=utf-8' });
 }
@@ -179,6 +192,8 @@ export class StandInServer {
       sendJson(res, answer.status, answer.json);
       return;
     }
+    const wallpaper = /^\/wallpapers\/([a-z0-9-]+)\.png$/.exec(path);
+    if (wallpaper && method === 'GET' && (await sendWallpaper(res, wallpaper[1]))) return;
     const document = this.documents.get(path) ?? this.builtIn(path);
     if (document !== undefined) {
       send(res, 200, document);

@@ -59,7 +59,7 @@ export function initialDocuments(origin: string): Map<string, Document> {
             prizeList: lotteryPrizeImages.map((p) =>
               LotteryCampaignPrizeResponse.create({
                 imageName: p.imageName,
-                imageUrl: `${origin}/images/${p.image}.svg`,
+                imageUrl: `${origin}/wallpapers/${p.image}.png`,
               }),
             ),
           }),

@@ -120,7 +120,10 @@ test('a point transfer registers the checked address, logs in and ends on home',
   const check = selectors.emailCheck('email_check');
   await page.locator(check.mailAddress).fill(transferAccount.email);
   await page.locator(check.submit).click();
-  await page.locator(selectors.codeCheck.code).fill(mailedCode(server, transferAccount.email));
+  // The code check opens once the code has been mailed.
+  const code = page.locator(selectors.codeCheck.code);
+  await expect(code).toBeVisible();
+  await code.fill(mailedCode(server, transferAccount.email));
   await page.locator(selectors.codeCheck.submit).click();
 
   const register = selectors.memberRegister;

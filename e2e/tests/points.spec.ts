@@ -126,9 +126,8 @@ test('a member draws and loses: the lost screen opens with the campaign flag', a
 }) => {
   await drawOnce({ page, server, laterStart, shot }, 'lose', 202);
 
-  const lost = page.locator(selectors.placeholder('point_lottery_lost'));
-  await expect(lost).toBeVisible();
-  await expect(lost).toContainText('"isCampaign":true');
+  // A campaign draw: the lost screen offers the campaign's wallpapers.
+  await expect(page.locator(selectors.lotteryLost.wallpaper(0))).toBeVisible();
   expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 202, point: 100 }]);
   await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
 });

@@ -142,3 +142,105 @@ test('a guest resets the password with the mailed code and logs in with it', asy
   await logIn(page, sampleAccount.email, 'forgotten2027');
   await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
 });
+
+test('a member edits the profile and finds it saved on the next opening', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  sent,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ asMember: true, noticeRead: true });
+  await openMenuRow(page, 'member_edit');
+  const form = selectors.memberEdit;
+  await expect(page.locator(form.field('mail_address'))).toHaveValue(sampleAccount.email);
+  await expect(page.locator(form.field('last_name_kana'))).toHaveValue('やまだ');
+  await expect(page.locator(form.picker('sex'))).toShowText(S.sexFemale);
+  await expect(page.locator(form.picker('birthday_year'))).toShowText('1990');
+  await expect(page.locator(form.picker('birthday_month'))).toShowText('4');
+  await shot('loaded');
+
+  await page.locator(form.field('post_code')).fill('220811');
+  await page.locator(form.field('first_name_kana')).fill('ハナコ');
+  await page.locator(form.submit).click();
+  await expect(page.getByText(S.validLengthEquals(S.postCode, 7), { exact: true })).toBeVisible();
+  await expect(page.getByText(S.validHiragana(S.firstNameKana), { exact: true })).toBeVisible();
+  await shot('field-errors');
+  expect(bodiesOf(sent, 'POST', 'member')).toEqual([]);
+
+  await page.locator(form.field('post_code')).fill('2208112');
+  await page.locator(form.field('first_name_kana')).fill('はるこ');
+  await page.locator(form.field('telephone_number')).fill('');
+  await page.locator(form.submit).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.memberEditCompleted);
+  await shot('saved');
+  expect(bodiesOf(sent, 'POST', 'member')).toEqual([
+    {
+      userId: 10001,
+      email: sampleAccount.email,
+      postCode: '2208112',
+      lastNameKana: 'やまだ',
+      firstNameKana: 'はるこ',
+      sex: 2,
+      birthdayYear: 1990,
+      birthdayMonth: 4,
+      telephoneNumber: '',
+    },
+  ]);
+  await page.locator(selectors.dialog.button(0)).click();
+  await expect(page.locator(form.screen)).toHaveCount(0);
+
+  // The side menu is still open under the closed form: the same row opens it again.
+  await page.locator(selectors.drawer.row('member_edit')).click();
+  await expect(page.locator(form.field('first_name_kana'))).toHaveValue('はるこ');
+  await expect(page.locator(form.field('post_code'))).toHaveValue('2208112');
+  await expect(page.locator(form.field('telephone_number'))).toHaveValue('');
+  expect(server.state.accountByEmail(sampleAccount.email)?.firstNameKana).toBe('はるこ');
+});
+
+test('a member withdraws and the app starts again from its first launch', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  sent,
+  settled,
+  shot,
+}) => {
+  await blankVideo(context);
+  await laterStart({ asMember: true, noticeRead: true });
+  await openMenuRow(page, 'member_edit');
+  await page.locator(selectors.memberEdit.cancelMembership).click();
+
+  const withdrawal = selectors.memberCancel;
+  await expect(page.locator(withdrawal.submit)).toBeDisabled();
+  await page.locator(withdrawal.agree).click();
+  await expect(page.locator(withdrawal.submit)).toBeEnabled();
+  await shot('agreed');
+  await page.locator(withdrawal.submit).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.cancelMembershipConfirm);
+  await page.locator(selectors.dialog.button(0)).click();
+  expect(apiPaths(sent)).not.toContain('POST /api/withdrawal');
+
+  await page.locator(withdrawal.submit).click();
+  await page.locator(selectors.dialog.button(1)).click();
+  const done = selectors.completion('member_cancel_complete');
+  await expect(page.locator(done.message)).toShowText(S.cancelMembershipComplete);
+  await shot('completed');
+  expect(apiPaths(sent).filter((p) => p === 'POST /api/withdrawal')).toHaveLength(1);
+  expect(server.state.accountByEmail(sampleAccount.email)).toBeUndefined();
+
+  // A page cannot close itself: "閉じる" starts the app anew, and with the device ID gone that start
+  // is a first launch: a new device registration, then the push token, and a guest's home.
+  sent.length = 0;
+  await page.locator(done.close).click();
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await settled();
+  const launch = apiPaths(sent).filter((p) => /device_id|push_token|member/.test(p));
+  expect(launch).toEqual(['POST /api/device_id', 'POST /api/push_token']);
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
+  await shot('started-again');
+});

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
-import { expect, test } from '../fixtures';
+import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { control } from '../support/launchState';
 import { apiCalls } from '../support/traffic';
@@ -27,6 +29,14 @@ async function fillAndConfirm(page: Page): Promise<void> {
   for (const [field, text] of Object.entries(address)) {
     await expect(page.locator(ship.value(field))).toHaveText(text, { useInnerText: false });
   }
+}
+
+/** Draws the lottery item once from its list; the outcome is set on the stand-in beforehand. */
+async function drawLottery(page: Page, itemId: number): Promise<void> {
+  await page.locator(lotteryList.button(itemId)).click();
+  await expect(page.locator(lotteryDetail.submit)).toBeEnabled();
+  await page.locator(lotteryDetail.submit).click();
+  await page.getByText(S.ok, { exact: true }).click();
 }
 
 const bodiesOf = (sent: Parameters<typeof apiCalls>[0], path: string) =>
@@ -86,10 +96,7 @@ test('a member wins a draw and claims the prize with its history', async ({
 }) => {
   await control(server.origin, 'draw', { result: 'win' });
   await laterStart({ asMember: true, noticeRead: true, at: '/home/point_lottery' });
-  await page.locator(lotteryList.button(201)).click();
-  await expect(page.locator(lotteryDetail.submit)).toBeEnabled();
-  await page.locator(lotteryDetail.submit).click();
-  await page.getByText(S.ok, { exact: true }).click();
+  await drawLottery(page, 201);
 
   await expect(page.locator(ship.form)).toBeVisible();
   await shot('prize');
@@ -105,4 +112,54 @@ test('a member wins a draw and claims the prize with its history', async ({
   expect(JSON.parse(claim?.body ?? 'null')).toEqual(
     expect.objectContaining({ itemId: 201, point: 3250, type: 1, ...address }),
   );
+});
+
+test('a member loses a campaign draw and saves a consolation wallpaper', async ({
+  page,
+  server,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  await control(server.origin, 'draw', { result: 'lose' });
+  await laterStart({ asMember: true, noticeRead: true, at: '/home/point_lottery' });
+  await drawLottery(page, 202);
+
+  const lost = selectors.lotteryLost;
+  await expect(page.locator(lost.title)).toShowText(S.pointLotteryResult);
+  await expect(page.locator(lost.description)).toShowText(
+    '残念、はずれです。\n参加賞のオリジナル壁紙をお受け取りください。',
+  );
+  await expect(page.locator(lost.wallpaper(0))).toShowText('壁紙（春）');
+  await expect(page.locator(lost.wallpaper(1))).toShowText('壁紙（ロゴ）');
+  await expect(page.locator(lost.picture)).toBeVisible();
+  await shot('lost');
+
+  // Leaving would lose the wallpapers: "いいえ" stays.
+  await page.locator(lost.close).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.confirmCloseLotteryLost);
+  await page.getByText(S.no, { exact: true }).click();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+
+  await page.locator(lost.wallpaper(0)).click();
+  await expectImageLoaded(page.locator(selectors.wallpaper.image));
+  await shot('wallpaper');
+  sent.length = 0;
+  const download = page.waitForEvent('download');
+  await page.locator(selectors.wallpaper.save).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('wallpaper.png');
+  const bytes = readFileSync((await saved.path()) ?? '');
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.lotteryLostImageSaveCompleted);
+  await shot('saved');
+  // Saving fetches the picture afresh, beside the copy on show.
+  expect(sent.filter((r) => r.path === '/wallpapers/wallpaper-spring.png').length).toBeGreaterThan(0);
+  await page.getByText(S.ok, { exact: true }).click();
+
+  await page.locator(selectors.wallpaper.close).click();
+  await expect(page.locator(lost.screen)).toBeVisible();
+  await page.locator(lost.list).click();
+  await page.getByText(S.yes, { exact: true }).click();
+  await expect(page.locator(lotteryList.screen)).toBeVisible();
 });

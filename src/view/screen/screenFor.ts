@@ -8,6 +8,7 @@ import { HomeNavigationScreen } from './home/HomeNavigationScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { MemberCancelCompleteScreen } from './member_cancel/MemberCancelCompleteScreen';
 import { MemberCancelScreen } from './member_cancel/MemberCancelScreen';
+import { MemberEditScreen } from './member_edit/MemberEditScreen';
 import { MemberRegisterScreen } from './member_register/MemberRegisterScreen';
 import { PasswordChangeScreen } from './password_change/PasswordChangeScreen';
 import { PasswordResetCompleteScreen } from './password_reset/PasswordResetCompleteScreen';
@@ -15,10 +16,11 @@ import { PasswordResetScreen } from './password_reset/PasswordResetScreen';
 import { NewsScreen } from './news/NewsScreen';
 import { NewsDetailScreen } from './news_detail/NewsDetailScreen';
 import { PasswordResetEmailCheckScreen } from './password_reset_email_check/PasswordResetEmailCheckScreen';
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen';
 import { PointExchangeDetailScreen } from './point_detail/PointExchangeDetailScreen';
 import { PointLotteryDetailScreen } from './point_detail/PointLotteryDetailScreen';
 import { PointExchangeListScreen, PointLotteryListScreen } from './point_list/PointListScreen';
+import { PointLotteryLostScreen } from './point_lottery_lost/PointLotteryLostScreen';
+import { PointLotteryLostPrizeScreen } from './point_lottery_lost_prize/PointLotteryLostPrizeScreen';
 import { PointShipCompleteScreen } from './point_ship/PointShipCompleteScreen';
 import { PointShipConfirmScreen } from './point_ship/PointShipConfirmScreen';
 import { PointShipInputScreen } from './point_ship/PointShipInputScreen';
@@ -55,8 +57,8 @@ export const screens = {
   point_ship_complete: PointShipCompleteScreen,
   point_lottery_list: PointLotteryListScreen,
   point_lottery_detail: PointLotteryDetailScreen,
-  point_lottery_lost: PlaceholderScreen,
-  point_lottery_lost_prize: PlaceholderScreen,
+  point_lottery_lost: PointLotteryLostScreen,
+  point_lottery_lost_prize: PointLotteryLostPrizeScreen,
   lottery_ship_input: PointShipInputScreen,
   lottery_ship_confirm: PointShipConfirmScreen,
   lottery_ship_complete: PointShipCompleteScreen,
@@ -64,7 +66,7 @@ export const screens = {
   help: WebViewScreen,
   privacy_policy: WebViewScreen,
   member_rank_bonus: WebViewScreen,
-  member_edit: PlaceholderScreen,
+  member_edit: MemberEditScreen,
   cancelMembership: MemberCancelScreen,
   cancel_membership_complete: MemberCancelCompleteScreen,
   email_check: EmailCheckScreen,

@@ -1,0 +1,199 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { captureLog } from '../../../../test/captureLog';
+import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
+import type { LaunchSetup } from '../../../../test/launchApp';
+import { rejection } from '../../../../test/repositoryCases';
+import { GetMemberResponse, MemberInformationResponse } from '../../../data/api/response/GetMemberResponse';
+import { birthYearItems } from './memberEditPickerItems';
+
+captureLog();
+
+const member: LaunchSetup = { stored: { deviceId: 'device-1', userToken: 'token-1' } };
+const completed =
+  '会員情報を更新しました。登録メールアドレス宛に更新完了のお知らせを送付しますのでご確認ください。';
+const field = (name: string) => screen.getByTestId(`member_edit.${name}`);
+const pickerLabel = (name: string) => screen.getByTestId(`member_edit.${name}.label`);
+
+/** A member whose profile the server holds only partly: no sex, birth year or month. */
+const partly = GetMemberResponse.create({
+  statusCode: 200,
+  statusMessage: 'OK',
+  memberInfo: MemberInformationResponse.create({
+    userId: 31n,
+    posUserId: 2000000000031n,
+    email: 'partly@kelmora.example',
+    postCode: '',
+    lastNameKana: '',
+    firstNameKana: 'はなこ',
+    telephoneNumber: '',
+  }),
+});
+
+async function openEdit(setup: LaunchSetup = member) {
+  const app = await openRoute('/home', setup);
+  await settle();
+  app.api.calls.length = 0;
+  await act(() => app.router.push({ name: 'member_edit' }));
+  await untilStack(app, ['home', 'member_edit']);
+  return app;
+}
+
+function turn(picker: number, index: number) {
+  const wheels = screen.UNSAFE_getAllByType(WheelPicker);
+  void act(() => wheels[picker]?.props.onValueChanging({ item: undefined, index }));
+}
+
+describe('MemberEditScreen', () => {
+  it('fills the form from the loaded member; saves, confirms once and closes', async () => {
+    const app = await openEdit();
+    await waitFor(() =>
+      expect(field('mail_address').props.defaultValue).toBe('sample.member@kelmora.example'),
+    );
+    expect(app.engagement.trackScreen).toHaveBeenCalledWith('member_edit', '会員情報設定');
+    expect(field('post_code').props).toMatchObject({
+      defaultValue: '1500043',
+      maxLength: 7,
+      keyboardType: 'number-pad',
+    });
+    expect(field('telephone_number').props.maxLength).toBe(11);
+    expect(
+      [pickerLabel('sex'), pickerLabel('birthday_year'), pickerLabel('birthday_month')].map(
+        (l) => l.props.children,
+      ),
+    ).toEqual(['回答しない', '1990', '4']);
+
+    // The canned member's names are in katakana, which this form refuses.
+    fireEvent.changeText(field('last_name_kana'), 'やまだ');
+    fireEvent.changeText(field('first_name_kana'), 'はなこ');
+    fireEvent.press(field('submit'));
+
+    await waitFor(() => expect(dialogText()).toBe(completed));
+    await settle();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(app.sent()).toEqual(['getMember', 'postMember']);
+    expect(app.api.calls[1]?.args.slice(0, 9)).toEqual([
+      4,
+      1990,
+      'device-1',
+      'sample.member@kelmora.example',
+      'はなこ',
+      'やまだ',
+      '1500043',
+      3,
+      '09012345678',
+    ]);
+    expect(app.engagement.identifyMember).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('OK'));
+    await untilStack(app, ['home']);
+  });
+
+  it('checks every field on "更新": each shows its message and nothing is sent', async () => {
+    const app = await openEdit();
+    await waitFor(() => expect(field('post_code')).toBeTruthy());
+    fireEvent.changeText(field('mail_address'), '   ');
+    fireEvent.changeText(field('post_code'), '220811');
+    fireEvent.changeText(field('first_name_kana'), 'ハナコ');
+    fireEvent.changeText(field('telephone_number'), '090123456');
+
+    fireEvent.press(field('submit'));
+
+    expect(screen.getByText('メールアドレスは必ず入力してください。')).toBeTruthy();
+    expect(screen.getByText('郵便番号は7桁で入力してください。')).toBeTruthy();
+    expect(screen.getByText('名（かな）はひらがなで入力してください。')).toBeTruthy();
+    expect(screen.getByText('電話番号は10〜11桁で入力してください。')).toBeTruthy();
+    await settle();
+    expect(app.sent()).toEqual(['getMember']);
+  });
+
+  it('shows what the server lacks as empty fields and "-"; a cleared picker sends no key', async () => {
+    const app = await openEdit({ ...member, api: { getMember: async () => partly } });
+    await waitFor(() => expect(field('mail_address').props.defaultValue).toBe('partly@kelmora.example'));
+    expect(field('post_code').props.defaultValue).toBe('');
+    expect(
+      [pickerLabel('sex'), pickerLabel('birthday_year'), pickerLabel('birthday_month')].map(
+        (l) => l.props.children,
+      ),
+    ).toEqual(['-', '-', '-']);
+
+    fireEvent.press(field('sex'));
+    turn(0, 2);
+    turn(0, 0);
+    fireEvent.press(field('birthday_month'));
+    turn(1, 12);
+    fireEvent.press(field('submit'));
+
+    await waitFor(() => expect(app.sent()).toEqual(['getMember', 'postMember']));
+    expect(app.api.calls[1]?.args.slice(0, 9)).toEqual([
+      12,
+      undefined,
+      'device-1',
+      'partly@kelmora.example',
+      'はなこ',
+      '',
+      '',
+      undefined,
+      '',
+    ]);
+  });
+
+  it('a failed load opens its dialog once; OK leaves the screen', async () => {
+    const app = await openEdit({ ...member, isOffline: true });
+
+    await waitFor(() =>
+      expect(dialogText()).toBe('通信に失敗しました。通信状態を確認のうえ再度お試しください。'),
+    );
+    await settle();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(screen.queryByTestId('member_edit.submit')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await untilStack(app, ['home']);
+  });
+
+  it('a failed update keeps the form and its input', async () => {
+    const app = await openEdit({
+      ...member,
+      api: {
+        getMember: async () => partly,
+        postMember: () =>
+          Promise.reject(rejection('/member', 409, 'このメールアドレスは既に使われています。')),
+      },
+    });
+    await waitFor(() => expect(field('mail_address')).toBeTruthy());
+    fireEvent.changeText(field('mail_address'), 'taken@kelmora.example');
+
+    fireEvent.press(field('submit'));
+
+    await waitFor(() => expect(dialogText()).toBe('このメールアドレスは既に使われています。'));
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(dialogText()).toBeUndefined());
+    expect(app.stack()).toEqual(['home', 'member_edit']);
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(app.sent()).toEqual(['getMember', 'postMember', 'postMember']));
+    expect(app.api.calls[2]?.args[3]).toBe('taken@kelmora.example');
+  });
+
+  it('the withdrawal link opens the withdrawal over the form, which is not loaded again', async () => {
+    const app = await openEdit();
+    await waitFor(() => expect(field('cancel_membership')).toBeTruthy());
+
+    fireEvent.press(screen.getByText('退会はこちら'));
+
+    await untilStack(app, ['home', 'member_edit', 'cancelMembership']);
+    await settle();
+    expect(app.sent()).toEqual(['getMember']);
+  });
+});
+
+describe('birthYearItems', () => {
+  it.each<[string, number | undefined, number, number, number]>([
+    ['1900 to this year', undefined, 1900, 2027, 128],
+    ['a stored year in range adds nothing', 1990, 1900, 2027, 128],
+    ['a stored year before 1900 comes first', 1899, 1899, 2027, 129],
+    ['a stored year after this one comes last', 2030, 1900, 2030, 129],
+  ])('%s', (_, stored, first, last, count) => {
+    const years = birthYearItems(2027, stored).map((item) => item.value);
+    expect([years[0], years[years.length - 1], years.length]).toEqual([first, last, count]);
+  });
+});
