@@ -39,6 +39,7 @@ export const fieldRules = {
   halfAlphanumericSymbols: V.checkHalfAlphanumericSymbols,
   halfDigit: V.checkHalfDigit,
   hiragana: V.checkHiragana,
+  katakana: V.checkKatakana,
   mailAddressFormat: V.checkMailAddressFormat,
   /** Both bounds inclusive, counted in UTF-16 code units like the input's limit. */
   length:

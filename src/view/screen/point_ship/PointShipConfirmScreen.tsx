@@ -16,7 +16,7 @@ import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { PointShipConfirmStateController } from './PointShipConfirmStateController';
 import { currentShipInput, pointShipInputStateProvider } from './PointShipInputStateController';
-import { shipFields } from './shipFields';
+import { shipFieldOrder, shipFieldSpecs } from './shipFields';
 import { useCloseShipping } from './useCloseShipping';
 
 const name = 'point_ship_confirm';
@@ -54,11 +54,11 @@ export function PointShipConfirmScreen() {
           <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
             <ScrollView contentContainerStyle={styles.body}>
               <View style={styles.card}>
-                {shipFields.map((spec) => (
-                  <View key={spec.field} style={styles.pair}>
-                    <AppText variant="bodyMedium">{spec.label}</AppText>
-                    <AppText variant="titleMedium" testID={`${name}.${spec.field}`}>
-                      {form[spec.field]}
+                {shipFieldOrder.map((field) => (
+                  <View key={field} style={styles.pair}>
+                    <AppText variant="bodyMedium">{shipFieldSpecs[field].label}</AppText>
+                    <AppText variant="titleMedium" testID={`${name}.${field}`}>
+                      {form[field]}
                     </AppText>
                   </View>
                 ))}

@@ -1,16 +1,14 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
-import { AppForm, useAppForm } from '../../common/AppForm';
 import { AppNormalButton } from '../../common/AppNormalButton';
-import { AppNormalTextInput } from '../../common/AppNormalTextInput';
 import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
-import { FocusableBackground } from '../../common/FocusableBackground';
-import { RequiredFieldLabel } from '../../common/form/FieldLabel';
+import { FormScrollView, useFormSubmit } from '../../common/form/FormScrollView';
+import { FormTextField } from '../../common/form/FormTextField';
 import { images } from '../../common/images';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { NetworkImage } from '../../common/NetworkImage';
@@ -18,7 +16,7 @@ import { useBackRefused } from '../../common/useLeaveGuard';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { PointShipInputStateController, pointShipInputStateProvider } from './PointShipInputStateController';
-import { shipFields } from './shipFields';
+import { shipFieldOrder, shipFieldSpecs } from './shipFields';
 import { useCloseShipping } from './useCloseShipping';
 
 const name = 'point_ship_input';
@@ -32,60 +30,51 @@ export function PointShipInputScreen() {
   );
   const state = useControllerState(controller);
   const router = useRouter();
-  const form = useAppForm();
+  const form = useFormSubmit();
   const close = useCloseShipping(() => controller.isDisposed);
   useScreenView(name, S.prizeShippingForm);
   useBackRefused();
 
-  const confirm = () => {
-    if (!form.validate()) return;
-    const isLottery = args.mode === 'lottery';
-    // The form is kept beneath, so the confirmation reads its state and its back arrow returns here.
-    controller.saveState(isLottery, args.itemId ?? 0n, args.point ?? 0);
-    if (args.mode === 'lottery') {
-      void router.push(
-        args.ship === undefined
-          ? { name: 'lottery_ship_confirm' }
-          : { name: 'lottery_ship_confirm', extra: args.ship.consumedPointHistoriesId },
-      );
-    } else {
-      void router.push({ name: 'point_ship_confirm' });
-    }
-  };
+  const confirm = () =>
+    form.submit(() => {
+      const isLottery = args.mode === 'lottery';
+      // The form is kept beneath, so the confirmation reads its state and its back arrow returns here.
+      controller.saveState(isLottery, args.itemId ?? 0n, args.point ?? 0);
+      if (args.mode === 'lottery') {
+        void router.push(
+          args.ship === undefined
+            ? { name: 'lottery_ship_confirm' }
+            : { name: 'lottery_ship_confirm', extra: args.ship.consumedPointHistoriesId },
+        );
+      } else {
+        void router.push({ name: 'point_ship_confirm' });
+      }
+    });
 
   return (
     <View style={styles.page} testID={name}>
       <CommonAppBar.modal title={S.prizeShippingForm} onClose={close} />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-        <FocusableBackground>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {args.mode === 'lottery' && <PrizeImage url={args.ship?.imageUrl} />}
-            <AppText style={styles.lead}>{S.pleaseProvideAShippingAddressForThePrize}</AppText>
-            <AppForm form={form}>
-              {shipFields.map((spec) => (
-                <View key={spec.field} style={styles.field}>
-                  <RequiredFieldLabel text={spec.label} />
-                  <AppNormalTextInput
-                    testID={`${name}.${spec.field}`}
-                    fieldName={spec.label}
-                    initialValue={state[spec.field]}
-                    onChanged={spec.input(controller)}
-                    validator={spec.validate(controller)}
-                    keyboardType={spec.keyboardType}
-                    minLength={spec.minLength}
-                    maxLength={spec.maxLength}
-                    length={spec.length}
-                  />
-                </View>
-              ))}
-            </AppForm>
-            <AppNormalButton
-              testID={`${name}.submit`}
-              onPressed={confirm}
-              child={<AppText variant="labelLarge">{S.confirm}</AppText>}
-            />
-          </ScrollView>
-        </FocusableBackground>
+        <FormScrollView form={form} contentContainerStyle={styles.body}>
+          {args.mode === 'lottery' && <PrizeImage url={args.ship?.imageUrl} />}
+          <AppText style={styles.lead}>{S.pleaseProvideAShippingAddressForThePrize}</AppText>
+          {shipFieldOrder.map((field) => (
+            <View key={field} style={styles.field}>
+              <FormTextField
+                testID={`${name}.${field}`}
+                spec={shipFieldSpecs[field]}
+                initialValue={state[field]}
+                onChanged={controller.bindings[field].input}
+                validator={controller.bindings[field].validate}
+              />
+            </View>
+          ))}
+          <AppNormalButton
+            testID={`${name}.submit`}
+            onPressed={confirm}
+            child={<AppText variant="labelLarge">{S.confirm}</AppText>}
+          />
+        </FormScrollView>
       </SafeAreaView>
     </View>
   );

@@ -2,14 +2,14 @@ import { ValidationErrors } from '../../common/validation/ValidationErrors';
 import { PointShipInputState } from './PointShipInputState';
 import { PointShipInputStateController } from './PointShipInputStateController';
 import type { PointShipInputHolder } from './PointShipInputStateController';
-import { shipFields } from './shipFields';
+import { shipFieldSpecs } from './shipFields';
+import type { TextFieldSpec } from '../../common/form/formFields';
 import type { ShipTextField } from './PointShipInputState';
 
 const messageOf = (field: ShipTextField, text: string): string => {
   const controller = new PointShipInputStateController({});
-  const spec = shipFields.find((f) => f.field === field);
-  if (spec === undefined) throw new Error(field);
-  return ValidationErrors.toText(spec.validate(controller)(text), spec.label, {
+  const spec: TextFieldSpec = shipFieldSpecs[field];
+  return ValidationErrors.toText(controller.bindings[field].validate(text), spec.label, {
     minLength: spec.minLength ?? 0,
     maxLength: spec.maxLength,
     length: spec.length ?? 0,

@@ -1,8 +1,9 @@
 import { provider, StateController } from '../../../di';
-import { ValidationErrors } from '../../common/validation/ValidationErrors';
-import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
+import { validateField } from '../../common/form/formFields';
+import type { ValidationErrors } from '../../common/validation/ValidationErrors';
 import { PointShipInputState } from './PointShipInputState';
 import type { ShipTextField } from './PointShipInputState';
+import { shipFieldSpecs } from './shipFields';
 
 /** The five texts of the shipping form, replaced as typed (never trimmed), and their checks. */
 export class PointShipInputStateController extends StateController<PointShipInputState> {
@@ -26,26 +27,26 @@ export class PointShipInputStateController extends StateController<PointShipInpu
   inputPostCode = (text: string): void => this.input('postCode', text);
   inputAddress = (text: string): void => this.input('address', text);
 
-  validateName = (text: string): ValidationErrors => V.checkRequired(text);
-
-  validateNameKana = (text: string): ValidationErrors =>
-    ValidationErrors.validate([V.checkRequired(text), V.checkKatakana(text)]);
-
+  validateName = (text: string): ValidationErrors => validateField(shipFieldSpecs.name, text);
+  validateNameKana = (text: string): ValidationErrors => validateField(shipFieldSpecs.nameKana, text);
   validatePhoneNumber = (text: string): ValidationErrors =>
-    ValidationErrors.validate([
-      V.checkRequired(text),
-      V.checkHalfDigit(text),
-      text.length < 10 || text.length > 11 ? 'length' : 'valid',
-    ]);
+    validateField(shipFieldSpecs.telephoneNumber, text);
+  validatePostalCode = (text: string): ValidationErrors => validateField(shipFieldSpecs.postCode, text);
+  validateAddress = (text: string): ValidationErrors => validateField(shipFieldSpecs.address, text);
 
-  validatePostalCode = (text: string): ValidationErrors =>
-    ValidationErrors.validate([
-      V.checkRequired(text),
-      V.checkHalfDigit(text),
-      text.length === 7 ? 'valid' : 'lengthEquals',
-    ]);
-
-  validateAddress = (text: string): ValidationErrors => V.checkRequired(text);
+  /** Each field's change and check, by field. */
+  readonly bindings: Readonly<
+    Record<
+      ShipTextField,
+      Readonly<{ input: (text: string) => void; validate: (text: string) => ValidationErrors }>
+    >
+  > = {
+    name: { input: this.inputName, validate: this.validateName },
+    nameKana: { input: this.inputNameKana, validate: this.validateNameKana },
+    telephoneNumber: { input: this.inputTelephoneNumber, validate: this.validatePhoneNumber },
+    postCode: { input: this.inputPostCode, validate: this.validatePostalCode },
+    address: { input: this.inputAddress, validate: this.validateAddress },
+  };
 
   saveState(isLotteryWinner: boolean, itemId: bigint, point: number): void {
     this.state = PointShipInputState.copyWith(this.state, { isLotteryWinner, itemId, point });

@@ -1,62 +1,52 @@
 import { S } from '../../../generated/l10n';
-import type { AppKeyboardType } from '../../common/AppNormalTextInput';
-import type { ValidationErrors } from '../../common/validation/ValidationErrors';
+import { fieldRules as r } from '../../common/form/formFields';
+import type { TextFieldSpec } from '../../common/form/formFields';
 import type { ShipTextField } from './PointShipInputState';
-import type { PointShipInputStateController } from './PointShipInputStateController';
 
-export type ShipFieldSpec = Readonly<{
-  field: ShipTextField;
-  label: string;
-  keyboardType: AppKeyboardType;
-  minLength?: number;
-  maxLength: number;
-  length?: number;
-  input: (c: PointShipInputStateController) => (text: string) => void;
-  validate: (c: PointShipInputStateController) => (text: string) => ValidationErrors;
-}>;
+const kanaMaxLength = 30;
+const telephoneNumberLength = { min: 10, max: 11 } as const;
+const postCodeLength = 7;
 
-/** The five fields of the shipping form, top to bottom; the confirmation lists them in this order. */
-export const shipFields: readonly ShipFieldSpec[] = [
-  {
-    field: 'name',
-    label: S.name,
-    keyboardType: 'name',
-    maxLength: 30,
-    input: (c) => c.inputName,
-    validate: (c) => c.validateName,
-  },
-  {
-    field: 'nameKana',
+/** The five fields of the shipping form; every one is required, each with its own rule order. */
+export const shipFieldSpecs = {
+  name: { label: S.name, isRequired: true, keyboardType: 'name', maxLength: 30, rules: [r.required] },
+  nameKana: {
     label: S.nameKana,
+    isRequired: true,
     keyboardType: 'name',
-    maxLength: 30,
-    input: (c) => c.inputNameKana,
-    validate: (c) => c.validateNameKana,
+    maxLength: kanaMaxLength,
+    rules: [r.required, r.katakana],
   },
-  {
-    field: 'telephoneNumber',
+  telephoneNumber: {
     label: S.telephoneNumber,
+    isRequired: true,
     keyboardType: 'phone',
-    minLength: 10,
-    maxLength: 11,
-    input: (c) => c.inputTelephoneNumber,
-    validate: (c) => c.validatePhoneNumber,
+    minLength: telephoneNumberLength.min,
+    maxLength: telephoneNumberLength.max,
+    rules: [r.required, r.halfDigit, r.length(telephoneNumberLength.min, telephoneNumberLength.max)],
   },
-  {
-    field: 'postCode',
+  postCode: {
     label: S.postCode,
+    isRequired: true,
     keyboardType: 'phone',
-    maxLength: 7,
-    length: 7,
-    input: (c) => c.inputPostCode,
-    validate: (c) => c.validatePostalCode,
+    maxLength: postCodeLength,
+    length: postCodeLength,
+    rules: [r.required, r.halfDigit, r.lengthEquals(postCodeLength)],
   },
-  {
-    field: 'address',
+  address: {
     label: S.address,
+    isRequired: true,
     keyboardType: 'streetAddress',
     maxLength: 100,
-    input: (c) => c.inputAddress,
-    validate: (c) => c.validateAddress,
+    rules: [r.required],
   },
+} as const satisfies Record<ShipTextField, TextFieldSpec>;
+
+/** Top to bottom on the form; the confirmation lists them in the same order. */
+export const shipFieldOrder: readonly ShipTextField[] = [
+  'name',
+  'nameKana',
+  'telephoneNumber',
+  'postCode',
+  'address',
 ];
