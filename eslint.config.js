@@ -6,7 +6,17 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'e2e/artifacts/**', '.expo/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'e2e/artifacts/**',
+      'e2e/blank-app/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+    ],
+  },
   expoConfig,
   { files: ['**/*.js', 'e2e/**/*.ts', 'test/**/*.ts'], languageOptions: { globals: globals.node } },
   // Playwright's fixtures hand their value on through a callback that is named `use` but is no hook.

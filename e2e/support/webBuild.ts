@@ -22,13 +22,15 @@ export function freePort(): Promise<number> {
 export type Platform = 'web' | 'android' | 'ios';
 
 /**
- * Runs `expo export` for one platform into `outDir` with the given build settings. Metro's cache does
- * not notice a changed build setting, so each export gets a cache of its own, removed afterwards.
+ * Runs `expo export` for one platform into `outDir` with the given build settings and command-line
+ * flags. Metro's cache does not notice a changed build setting, so each export gets a cache of its
+ * own, removed afterwards.
  */
 export async function exportApp(
   platform: Platform,
   outDir: string,
   settings: Readonly<Record<string, string>> = {},
+  flags: readonly string[] = [],
 ): Promise<void> {
   const cacheDir = await mkdtemp(join(tmpdir(), 'kelmora-metro-'));
   try {
@@ -36,7 +38,7 @@ export async function exportApp(
     const code = await new Promise<number | null>((done, fail) => {
       const child = spawn(
         'npx',
-        ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
+        ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir, ...flags],
         {
           cwd: projectRoot,
           env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },

@@ -4,7 +4,6 @@ import {
 } from '../../../src/data/api/response/NewsDetailResponse';
 import { NewsListResponse, NewsResponse } from '../../../src/data/api/response/NewsListResponse';
 import { NewsStatusResponse } from '../../../src/data/api/response/NewsStatusResponse';
-import { newsItems } from '../sampleData';
 import { answer, ApiFailure, messages, ok, queryId } from './kit';
 import type { Call, Operations } from './kit';
 
@@ -21,7 +20,7 @@ export const newsOperations: Operations = {
     const read = readNews(call, call.readerKey());
     return answer(NewsListResponse, {
       ...ok(),
-      newsList: newsItems.map((n) =>
+      newsList: call.state.news.map((n) =>
         NewsResponse.create({
           newsId: n.newsId,
           publicationDate: n.publicationDate,
@@ -37,7 +36,7 @@ export const newsOperations: Operations = {
   'GET /news': (call) => {
     const read = readNews(call, call.readerKey());
     const newsId = queryId(call.request, 'newsId');
-    const n = newsItems.find((item) => item.newsId === newsId);
+    const n = call.state.news.find((item) => item.newsId === newsId);
     if (n === undefined) throw new ApiFailure(404, messages.notFound);
     read.add(n.newsId);
     const [main, sub] = n.links ?? [];
@@ -63,6 +62,9 @@ export const newsOperations: Operations = {
   'GET /news_status': (call) => {
     const account = call.member();
     const read = readNews(call, `user:${account.userId}`);
-    return answer(NewsStatusResponse, { ...ok('ok'), newsFlag: newsItems.every((n) => read.has(n.newsId)) });
+    return answer(NewsStatusResponse, {
+      ...ok('ok'),
+      newsFlag: call.state.news.every((n) => read.has(n.newsId)),
+    });
   },
 };

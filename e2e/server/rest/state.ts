@@ -6,7 +6,7 @@ import {
   sampleMember,
   usedCouponTemplate,
 } from '../sampleData';
-import type { Account, CouponTemplate, LotteryItem, OwnedCoupon } from '../sampleData';
+import type { Account, CouponTemplate, LotteryItem, NewsItem, OwnedCoupon } from '../sampleData';
 
 export type Device = { deviceId: string; pushToken: string; os: number };
 
@@ -27,6 +27,8 @@ export class ServerState {
   readonly readPopups = new Map<string, Set<bigint>>();
   readonly codeAssociations: { userId: bigint; code: string }[] = [];
   readonly lottery: LotteryItem[] = lotteryItems();
+  /** The news every reader sees, newest first. */
+  news: readonly NewsItem[] = newsItems;
   drawOutcome: DrawOutcome = 'win';
   // Issued identifiers start beyond 2^53, where a JavaScript number would round them.
   private nextId = 2n ** 53n;

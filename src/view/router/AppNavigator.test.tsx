@@ -1,9 +1,26 @@
+import { useRoute } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../screen/placeholder/PlaceholderScreen';
-import { AppNavigator } from './AppNavigator';
+import { AppText } from '../common/AppText';
+import { AppNavigator, usePageArgs } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import type { RouteContext } from './routes/routeTable';
+import type { PageRouteName } from './routes/routeTypes';
+
+// Identifiers arrive as bigint, which JSON.stringify refuses; they are shown as their digits.
+const digits = (_key: string, value: unknown) => (typeof value === 'bigint' ? String(value) : value);
+
+/** Every route shows its name and the arguments it was given. */
+function RouteArgsScreen() {
+  const route = useRoute();
+  const args = usePageArgs<PageRouteName>();
+  return (
+    <>
+      <AppText>{route.name}</AppText>
+      <AppText>{JSON.stringify(args ?? {}, digits)}</AppText>
+    </>
+  );
+}
 
 function routerFor(isMember: boolean): AppRouter {
   const ctx: RouteContext = {
@@ -19,7 +36,7 @@ function routerFor(isMember: boolean): AppRouter {
 
 async function renderNavigator(router: AppRouter) {
   const ready = jest.fn();
-  render(<AppNavigator router={router} screenFor={() => PlaceholderScreen} onReady={ready} />);
+  render(<AppNavigator router={router} screenFor={() => RouteArgsScreen} onReady={ready} />);
   await waitFor(() => expect(ready).toHaveBeenCalled());
 }
 

@@ -31,7 +31,7 @@ import { WebViewScreen } from './web_view/WebViewScreen';
 import { WizardMemberSelectScreen } from './wizard_member_select/WizardMemberSelectScreen';
 import { WizardTermsAgreementScreen } from './wizard_terms_agreement/WizardTermsAgreementScreen';
 
-/** The screen of every page route; a route whose screen is not built yet names the placeholder. */
+/** The screen of every page route: a route left out does not type-check. */
 export const screens = {
   root: SplashScreen,
   splash: SplashScreen,
