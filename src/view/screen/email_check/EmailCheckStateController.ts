@@ -1,54 +1,17 @@
-import type { Container } from '../../../di';
-import { StateController } from '../../../di';
-import { authenticationRepositoryProvider } from '../../../repository/AuthenticationRepository';
-import type { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { ValidationErrors } from '../../common/validation/ValidationErrors';
-import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
-import { EmailCheckState } from './EmailCheckState';
+import { MailAddressCodeController } from './MailAddressCodeController';
 
-export const mailAddressMaxLength = 255;
-
-/** A registered address: here the character set is checked before the format. */
-export function checkRegisteredMailAddress(text: string): ValidationErrors {
-  return ValidationErrors.validate([
-    V.checkRequired(text),
-    V.checkHalfAlphanumericSymbols(text),
-    V.checkMailAddressFormat(text),
-  ]);
-}
+export { checkRegisteredMailAddress, mailAddressMaxLength } from './MailAddressCodeController';
 
 /** The point transfer's first step: the server knows the address, then mails it a code. */
-export class EmailCheckStateController extends StateController<EmailCheckState> {
-  private readonly repository: AuthenticationRepository;
-
-  constructor(c: Container) {
-    super(EmailCheckState.initial());
-    this.repository = c.read(authenticationRepositoryProvider);
-  }
-
-  inputMailAddress(text: string): void {
-    this.state = { ...this.state, mailAddress: text };
-  }
-
-  async submit(): Promise<void> {
-    if (this.state.isLoading) return;
-    const { mailAddress } = this.state;
-    const mailAddressError = checkRegisteredMailAddress(mailAddress);
-    this.state = { ...this.state, mailAddressError };
-    if (ValidationErrors.isError(mailAddressError)) return;
-
-    this.state = { ...this.state, isLoading: true };
+export class EmailCheckStateController extends MailAddressCodeController {
+  protected override async beforeSend(mailAddress: string): Promise<boolean> {
     const checked = await this.repository.checkEmail(mailAddress);
     if (!checked.ok) {
       this.state = { ...this.state, error: checked.error, isLoading: false };
-      return;
+      return false;
     }
     this.state = { ...this.state, error: undefined };
-    const sent = await this.repository.sendAuthenticationCode(mailAddress);
-    this.state = sent.ok
-      ? { ...this.state, isCompleted: true, error: undefined }
-      : { ...this.state, error: sent.error };
-    this.state = { ...this.state, isLoading: false };
+    return true;
   }
 
   resetIsComplete(): void {

@@ -1,0 +1,56 @@
+import type { Container } from '../../../di';
+import { StateController } from '../../../di';
+import { authenticationRepositoryProvider } from '../../../repository/AuthenticationRepository';
+import type { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { ValidationErrors } from '../../common/validation/ValidationErrors';
+import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
+import { EmailCheckState } from './EmailCheckState';
+
+export const mailAddressMaxLength = 255;
+
+/** A registered address: here the character set is checked before the format. */
+export function checkRegisteredMailAddress(text: string): ValidationErrors {
+  return ValidationErrors.validate([
+    V.checkRequired(text),
+    V.checkHalfAlphanumericSymbols(text),
+    V.checkMailAddressFormat(text),
+  ]);
+}
+
+/**
+ * The steps that mail a code to a checked address. A step that must ask the server something
+ * first does it in `beforeSend`.
+ */
+export abstract class MailAddressCodeController extends StateController<EmailCheckState> {
+  protected readonly repository: AuthenticationRepository;
+
+  constructor(c: Container) {
+    super(EmailCheckState.initial());
+    this.repository = c.read(authenticationRepositoryProvider);
+  }
+
+  inputMailAddress(text: string): void {
+    this.state = { ...this.state, mailAddress: text };
+  }
+
+  async submit(): Promise<void> {
+    if (this.state.isLoading) return;
+    const { mailAddress } = this.state;
+    const mailAddressError = checkRegisteredMailAddress(mailAddress);
+    this.state = { ...this.state, mailAddressError };
+    if (ValidationErrors.isError(mailAddressError)) return;
+
+    this.state = { ...this.state, isLoading: true };
+    if (!(await this.beforeSend(mailAddress))) return;
+    const sent = await this.repository.sendAuthenticationCode(mailAddress);
+    this.state = sent.ok
+      ? { ...this.state, isCompleted: true, error: undefined }
+      : { ...this.state, error: sent.error };
+    this.state = { ...this.state, isLoading: false };
+  }
+
+  /** Whether to go on and mail the code; a step that stops here leaves its own state. */
+  protected beforeSend(_mailAddress: string): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+}
