@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { engagementPortProvider } from '../../../platform/engagement/EngagementPort';
 import { useController, useControllerState, useRead } from '../../../di';
 import { S } from '../../../generated/l10n';
-import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppNormalTextInput } from '../../common/AppNormalTextInput';
 import { AppText } from '../../common/AppText';
 import { ArrowLinkText } from '../../common/ArrowLinkText';
-import { CommonAppBar } from '../../common/CommonAppBar';
-import { FocusableBackground } from '../../common/FocusableBackground';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
@@ -20,7 +16,6 @@ import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { CodeCheckRouteName } from '../../router/routes/routeTypes';
-import { colors } from '../../style/theme';
 import { AuthenticationCodeCheckState, authenticationCodeLength } from './AuthenticationCodeCheckState';
 import { AuthenticationCodeCheckStateController } from './AuthenticationCodeCheckStateController';
 
@@ -34,7 +29,6 @@ export function AuthenticationCodeCheckScreen() {
   const engagement = useRead(engagementPortProvider);
   const router = useRouter();
   const dialogs = useDialogs();
-  const insets = useSafeAreaInsets();
   useScreenView('authentication_code_check', '認証コード確認');
 
   // Without the address there is nothing to check: back to where the flow began.
@@ -79,64 +73,54 @@ export function AuthenticationCodeCheckScreen() {
     });
 
   return (
-    <LoadingOverlay isLoading={state.isLoading}>
-      <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="authentication_code_check">
-        <CommonAppBar.modal title={S.authenticationCodeCheck} onClose={confirmClose} />
-        <FocusableBackground>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <AppText variant="labelMedium" style={styles.description}>
-              {S.authenticationCodeDescription}
-            </AppText>
-            <RequiredFieldLabel text={S.authCode} />
-            <AppNormalTextInput
-              testID="authentication_code_check.code"
-              fieldName={S.authCode}
-              keyboardType="number"
-              maxLength={authenticationCodeLength}
-              hintText={S.authenticationCodeHint}
-              validator={unchecked}
-              onChanged={(text) => controller.inputAuthenticationCode(text)}
-            />
-            <View style={styles.gap} />
-            <InlineErrorBox
-              testID="authentication_code_check.error"
-              fields={AuthenticationCodeCheckState.errorFields(state)}
-              error={state.error}
-            />
-            <View style={styles.resend}>
-              <ArrowLinkText
-                testID="authentication_code_check.resend"
-                text={S.resendAuthCode}
-                onTap={() => {
-                  if (state.isLoading || checkInfo === undefined) return;
-                  Keyboard.dismiss();
-                  void controller.resendAuthCode(checkInfo);
-                }}
-              />
-            </View>
-          </ScrollView>
-        </FocusableBackground>
-        <View style={styles.submit}>
-          <AppNormalButton
-            testID="authentication_code_check.submit"
-            isEnabled={!state.isLoading && checkInfo !== undefined}
-            onPressed={() => {
-              Keyboard.dismiss();
-              if (checkInfo !== undefined) void controller.submit(checkInfo);
-            }}
-            child={<AppText variant="labelLarge">{S.send}</AppText>}
-          />
-        </View>
+    <ModalFormPage
+      testID="authentication_code_check"
+      title={S.authenticationCodeCheck}
+      isLoading={state.isLoading}
+      onClose={confirmClose}
+      submitLabel={S.send}
+      isSubmitEnabled={!state.isLoading && checkInfo !== undefined}
+      onSubmit={() => {
+        Keyboard.dismiss();
+        if (checkInfo !== undefined) void controller.submit(checkInfo);
+      }}
+    >
+      <AppText variant="labelMedium" style={styles.description}>
+        {S.authenticationCodeDescription}
+      </AppText>
+      <RequiredFieldLabel text={S.authCode} />
+      <AppNormalTextInput
+        testID="authentication_code_check.code"
+        fieldName={S.authCode}
+        keyboardType="number"
+        maxLength={authenticationCodeLength}
+        hintText={S.authenticationCodeHint}
+        validator={unchecked}
+        onChanged={(text) => controller.inputAuthenticationCode(text)}
+      />
+      <View style={styles.gap} />
+      <InlineErrorBox
+        testID="authentication_code_check.error"
+        fields={AuthenticationCodeCheckState.errorFields(state)}
+        error={state.error}
+      />
+      <View style={styles.resend}>
+        <ArrowLinkText
+          testID="authentication_code_check.resend"
+          text={S.resendAuthCode}
+          onTap={() => {
+            if (state.isLoading || checkInfo === undefined) return;
+            Keyboard.dismiss();
+            void controller.resendAuthCode(checkInfo);
+          }}
+        />
       </View>
-    </LoadingOverlay>
+    </ModalFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 16, paddingTop: 24 },
   description: { textAlign: 'center', marginBottom: 24 },
   gap: { height: 16 },
   resend: { marginTop: 16, alignItems: 'flex-start' },
-  submit: { padding: 16 },
 });

@@ -1,18 +1,13 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppNormalTextInput } from '../../common/AppNormalTextInput';
 import { AppText } from '../../common/AppText';
-import { CommonAppBar } from '../../common/CommonAppBar';
-import { FocusableBackground } from '../../common/FocusableBackground';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { ModalFormPage } from '../../common/ModalFormPage';
 import { ContactMailNote } from '../../common/form/ContactMailNote';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { useRouter } from '../../router/AppNavigator';
-import { colors } from '../../style/theme';
 import { EmailCheckState } from './EmailCheckState';
 import { mailAddressMaxLength } from './EmailCheckStateController';
 
@@ -40,58 +35,47 @@ export function MailAddressCheckPage({
   onSubmit: () => void;
 }) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   return (
-    <LoadingOverlay isLoading={state.isLoading}>
-      <View style={[styles.page, { paddingBottom: insets.bottom }]} testID={testID}>
-        <CommonAppBar.modal title={title} onClose={() => router.pop()} />
-        <FocusableBackground>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <AppText variant="labelMedium" style={styles.description}>
-              {description}
-            </AppText>
-            <RequiredFieldLabel text={S.mailAddress} />
-            <AppNormalTextInput
-              testID={`${testID}.mail_address`}
-              fieldName={S.mailAddress}
-              keyboardType="emailAddress"
-              maxLength={mailAddressMaxLength}
-              hintText={S.mailAddressHint}
-              validator={unchecked}
-              onChanged={onInput}
-            />
-            <View style={styles.gap} />
-            <InlineErrorBox
-              testID={`${testID}.error`}
-              fields={EmailCheckState.errorFields(state)}
-              error={state.error}
-            />
-            <View style={styles.note}>
-              <ContactMailNote testID={`${testID}.contact`} />
-            </View>
-          </ScrollView>
-        </FocusableBackground>
-        <View style={styles.submit}>
-          <AppNormalButton
-            testID={`${testID}.submit`}
-            isEnabled={!state.isLoading}
-            onPressed={() => {
-              Keyboard.dismiss();
-              onSubmit();
-            }}
-            child={<AppText variant="labelLarge">{buttonText}</AppText>}
-          />
-        </View>
+    <ModalFormPage
+      testID={testID}
+      title={title}
+      isLoading={state.isLoading}
+      onClose={() => router.pop()}
+      submitLabel={buttonText}
+      isSubmitEnabled={!state.isLoading}
+      onSubmit={() => {
+        Keyboard.dismiss();
+        onSubmit();
+      }}
+    >
+      <AppText variant="labelMedium" style={styles.description}>
+        {description}
+      </AppText>
+      <RequiredFieldLabel text={S.mailAddress} />
+      <AppNormalTextInput
+        testID={`${testID}.mail_address`}
+        fieldName={S.mailAddress}
+        keyboardType="emailAddress"
+        maxLength={mailAddressMaxLength}
+        hintText={S.mailAddressHint}
+        validator={unchecked}
+        onChanged={onInput}
+      />
+      <View style={styles.gap} />
+      <InlineErrorBox
+        testID={`${testID}.error`}
+        fields={EmailCheckState.errorFields(state)}
+        error={state.error}
+      />
+      <View style={styles.note}>
+        <ContactMailNote testID={`${testID}.contact`} />
       </View>
-    </LoadingOverlay>
+    </ModalFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 16, paddingTop: 24 },
   description: { textAlign: 'center', marginBottom: 24 },
   gap: { height: 16 },
   note: { marginTop: 40 },
-  submit: { padding: 16 },
 });

@@ -1,21 +1,15 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
-import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppNormalTextInput } from '../../common/AppNormalTextInput';
-import { AppText } from '../../common/AppText';
 import { ArrowLinkText } from '../../common/ArrowLinkText';
-import { CommonAppBar } from '../../common/CommonAppBar';
-import { FocusableBackground } from '../../common/FocusableBackground';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { ModalFormPage } from '../../common/ModalFormPage';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
-import { colors } from '../../style/theme';
 import { loginDestination } from './loginDestination';
 import { LoginState, mailAddressMaxLength, passwordMaxLength } from './LoginState';
 import { LoginStateController } from './LoginStateController';
@@ -28,7 +22,6 @@ export function LoginScreen() {
   const controller = useController((c) => new LoginStateController(c), []);
   const state = useControllerState(controller);
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   useScreenView('login', 'ログイン');
 
   // The go replaces the whole stack, this screen with it, so the flag is never lowered.
@@ -40,61 +33,51 @@ export function LoginScreen() {
     { key: 'email_check', text: S.loginScreenText3, route: 'login_email_check' },
   ] as const;
   return (
-    <LoadingOverlay isLoading={state.isLoading}>
-      <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="login">
-        <CommonAppBar.modal title={S.login} onClose={() => router.pop()} />
-        <FocusableBackground>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <RequiredFieldLabel text={S.mailAddress} />
-            <AppNormalTextInput
-              testID="login.mail_address"
-              fieldName={S.mailAddress}
-              keyboardType="emailAddress"
-              maxLength={mailAddressMaxLength}
-              validator={unchecked}
-              onChanged={(text) => controller.onInputMailAddress(text)}
-            />
-            <View style={styles.gap} />
-            <RequiredFieldLabel text={S.password} />
-            <AppNormalTextInput
-              testID="login.password"
-              fieldName={S.password}
-              obscureText
-              maxLength={passwordMaxLength}
-              validator={unchecked}
-              onChanged={(text) => controller.onInputPassword(text)}
-            />
-            <View style={styles.gap} />
-            <InlineErrorBox testID="login.error" fields={LoginState.errorFields(state)} error={state.error} />
-            <View style={styles.links}>
-              {links.map((link) => (
-                <ArrowLinkText
-                  key={link.key}
-                  testID={`login.link.${link.key}`}
-                  text={link.text}
-                  onTap={() => void router.push({ name: link.route })}
-                />
-              ))}
-            </View>
-          </ScrollView>
-        </FocusableBackground>
-        <View style={styles.submit}>
-          <AppNormalButton
-            testID="login.submit"
-            isEnabled={!state.isLoading && !state.isLoginSucceeded}
-            onPressed={() => void controller.login(args.redirect)}
-            child={<AppText variant="labelLarge">{S.login}</AppText>}
+    <ModalFormPage
+      testID="login"
+      title={S.login}
+      isLoading={state.isLoading}
+      onClose={() => router.pop()}
+      submitLabel={S.login}
+      isSubmitEnabled={!state.isLoading && !state.isLoginSucceeded}
+      onSubmit={() => void controller.login(args.redirect)}
+    >
+      <RequiredFieldLabel text={S.mailAddress} />
+      <AppNormalTextInput
+        testID="login.mail_address"
+        fieldName={S.mailAddress}
+        keyboardType="emailAddress"
+        maxLength={mailAddressMaxLength}
+        validator={unchecked}
+        onChanged={(text) => controller.onInputMailAddress(text)}
+      />
+      <View style={styles.gap} />
+      <RequiredFieldLabel text={S.password} />
+      <AppNormalTextInput
+        testID="login.password"
+        fieldName={S.password}
+        obscureText
+        maxLength={passwordMaxLength}
+        validator={unchecked}
+        onChanged={(text) => controller.onInputPassword(text)}
+      />
+      <View style={styles.gap} />
+      <InlineErrorBox testID="login.error" fields={LoginState.errorFields(state)} error={state.error} />
+      <View style={styles.links}>
+        {links.map((link) => (
+          <ArrowLinkText
+            key={link.key}
+            testID={`login.link.${link.key}`}
+            text={link.text}
+            onTap={() => void router.push({ name: link.route })}
           />
-        </View>
+        ))}
       </View>
-    </LoadingOverlay>
+    </ModalFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 16, paddingTop: 24 },
   gap: { height: 16 },
   links: { marginTop: 16, gap: 12 },
-  submit: { padding: 16 },
 });

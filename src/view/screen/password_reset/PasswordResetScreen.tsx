@@ -1,21 +1,16 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
-import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppNormalTextInput } from '../../common/AppNormalTextInput';
 import { AppText } from '../../common/AppText';
 import { ArrowLinkText } from '../../common/ArrowLinkText';
-import { CommonAppBar } from '../../common/CommonAppBar';
-import { FocusableBackground } from '../../common/FocusableBackground';
-import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
-import { colors } from '../../style/theme';
 import { PasswordField } from '../password_change/PasswordField';
 import { authCodeLength } from './PasswordResetState';
 import { PasswordResetStateController } from './PasswordResetStateController';
@@ -29,7 +24,6 @@ export function PasswordResetScreen() {
   const state = useControllerState(controller);
   const router = useRouter();
   const dialogs = useDialogs();
-  const insets = useSafeAreaInsets();
   useScreenView('password_reset', 'パスワード再設定');
 
   useOnRaise(state.error, (error) => {
@@ -44,74 +38,64 @@ export function PasswordResetScreen() {
   useOnRaise(state.isUpdateCompleted, () => void router.replace({ name: 'password_reset_complete' }));
 
   return (
-    <LoadingOverlay isLoading={state.isLoading}>
-      <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="password_reset">
-        <CommonAppBar.modal title={S.passwordReset} onClose={() => router.pop()} />
-        <FocusableBackground>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <AppText variant="labelMedium" style={styles.description}>
-              {S.passwordResetUpdate}
-            </AppText>
-            <View style={styles.block}>
-              <RequiredFieldLabel text={S.authCode} />
-              <AppNormalTextInput
-                testID="password_reset.auth_code"
-                fieldName={S.authCode}
-                keyboardType="number"
-                maxLength={authCodeLength}
-                length={authCodeLength}
-                hintText={S.passwordResetAuthCodeHint}
-                validator={unchecked}
-                shownResult={state.authCodeError}
-                onChanged={(text) => controller.inputAuthCode(text)}
-              />
-            </View>
-            <PasswordField
-              testID="password_reset.new_password"
-              label={S.newPassword}
-              result={state.newPasswordError}
-              onChanged={(text) => controller.inputNewPassword(text)}
-            />
-            <PasswordField
-              testID="password_reset.new_password_confirm"
-              label={S.newPasswordConfirm}
-              result={state.newPasswordConfirmError}
-              onChanged={(text) => controller.inputNewPasswordConfirm(text)}
-            />
-            <View style={styles.resend}>
-              <ArrowLinkText
-                testID="password_reset.resend"
-                text={S.resendAuthCode}
-                onTap={() => {
-                  if (state.isLoading) return;
-                  Keyboard.dismiss();
-                  void controller.resendAuthCode(mailAddress);
-                }}
-              />
-            </View>
-          </ScrollView>
-        </FocusableBackground>
-        <View style={styles.submit}>
-          <AppNormalButton
-            testID="password_reset.submit"
-            isEnabled={!state.isLoading}
-            onPressed={() => {
-              Keyboard.dismiss();
-              void controller.submit(mailAddress);
-            }}
-            child={<AppText variant="labelLarge">{S.update}</AppText>}
-          />
-        </View>
+    <ModalFormPage
+      testID="password_reset"
+      title={S.passwordReset}
+      isLoading={state.isLoading}
+      onClose={() => router.pop()}
+      submitLabel={S.update}
+      isSubmitEnabled={!state.isLoading}
+      onSubmit={() => {
+        Keyboard.dismiss();
+        void controller.submit(mailAddress);
+      }}
+    >
+      <AppText variant="labelMedium" style={styles.description}>
+        {S.passwordResetUpdate}
+      </AppText>
+      <View style={styles.block}>
+        <RequiredFieldLabel text={S.authCode} />
+        <AppNormalTextInput
+          testID="password_reset.auth_code"
+          fieldName={S.authCode}
+          keyboardType="number"
+          maxLength={authCodeLength}
+          length={authCodeLength}
+          hintText={S.passwordResetAuthCodeHint}
+          validator={unchecked}
+          shownResult={state.authCodeError}
+          onChanged={(text) => controller.inputAuthCode(text)}
+        />
       </View>
-    </LoadingOverlay>
+      <PasswordField
+        testID="password_reset.new_password"
+        label={S.newPassword}
+        result={state.newPasswordError}
+        onChanged={(text) => controller.inputNewPassword(text)}
+      />
+      <PasswordField
+        testID="password_reset.new_password_confirm"
+        label={S.newPasswordConfirm}
+        result={state.newPasswordConfirmError}
+        onChanged={(text) => controller.inputNewPasswordConfirm(text)}
+      />
+      <View style={styles.resend}>
+        <ArrowLinkText
+          testID="password_reset.resend"
+          text={S.resendAuthCode}
+          onTap={() => {
+            if (state.isLoading) return;
+            Keyboard.dismiss();
+            void controller.resendAuthCode(mailAddress);
+          }}
+        />
+      </View>
+    </ModalFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 16, paddingTop: 24 },
   description: { textAlign: 'center', marginBottom: 24 },
   block: { marginBottom: 24 },
   resend: { alignItems: 'flex-start' },
-  submit: { padding: 16 },
 });
