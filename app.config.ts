@@ -75,6 +75,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'お客様に合った情報をお届けするために使用します。' },
     ],
+    // Only saving: the consolation wallpapers go into the photo gallery.
+    [
+      'expo-media-library',
+      {
+        photosPermission: '壁紙を写真に保存するために使用します。',
+        savePhotosPermission: '壁紙を写真に保存するために使用します。',
+        granularPermissions: ['photo'],
+      },
+    ],
   ],
   extra: { buildSettings, envFile: envFile(projectRoot) },
 });

@@ -120,7 +120,7 @@ export const selectors = {
     screen: byTestId('member_edit'),
     field: (name: 'mail_address' | 'post_code' | 'last_name_kana' | 'first_name_kana' | 'telephone_number') =>
       byTestId(`member_edit.${name}`),
-    picker: (name: 'sex' | 'birthday_year' | 'birthday_month') => byTestId(`member_edit.${name}.label`),
+    picker: (name: 'sex' | 'birthday.year' | 'birthday.month') => byTestId(`member_edit.${name}`),
     submit: byTestId('member_edit.submit'),
     cancelMembership: byTestId('member_edit.cancel_membership'),
   },

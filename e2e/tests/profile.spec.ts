@@ -158,8 +158,8 @@ test('a member edits the profile and finds it saved on the next opening', async 
   await expect(page.locator(form.field('mail_address'))).toHaveValue(sampleAccount.email);
   await expect(page.locator(form.field('last_name_kana'))).toHaveValue('やまだ');
   await expect(page.locator(form.picker('sex'))).toShowText(S.sexFemale);
-  await expect(page.locator(form.picker('birthday_year'))).toShowText('1990');
-  await expect(page.locator(form.picker('birthday_month'))).toShowText('4');
+  await expect(page.locator(form.picker('birthday.year'))).toShowText('1990');
+  await expect(page.locator(form.picker('birthday.month'))).toShowText('4');
   await shot('loaded');
 
   await page.locator(form.field('post_code')).fill('220811');

@@ -11,6 +11,15 @@ describe('the member forms’ picker entries', () => {
     expect(years.at(-1)).toEqual({ value: last, label: String(last) });
   });
 
+  it.each<[string, number | undefined, number, number, number]>([
+    ['a kept year in range adds nothing', 1990, 1900, 2027, 128],
+    ['a kept year before 1900 comes first', 1899, 1899, 2027, 129],
+    ['a kept year after this one comes last', 2030, 1900, 2030, 129],
+  ])('%s', (_, kept, first, last, count) => {
+    const years = birthYearPickerItems(new Date(2027, 5, 1), kept).map((item) => item.value);
+    expect([years[0], years.at(-1), years.length]).toEqual([first, last, count]);
+  });
+
   it('lists the genders in their order, each with its label', () => {
     expect(genderPickerItems()).toEqual([
       { value: 'male', label: '男性' },

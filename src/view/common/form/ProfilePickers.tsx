@@ -25,13 +25,16 @@ export function genderLabel(gender: Gender): string {
   return genderPickerItems().find((item) => item.value === gender)?.label ?? S.hyphen;
 }
 
-/** Every year from 1900 to the current year of the device's local date, ascending. */
-export function birthYearPickerItems(today: Date = new Date()): AppPickerItem<number>[] {
+/**
+ * Every year from 1900 to the current year of the device's local date, ascending. A kept year
+ * outside that range (a member's stored birth year) is listed too, in its place, so the field shows
+ * it and the wheel opens on it rather than on "-" while the value stays as it was.
+ */
+export function birthYearPickerItems(today: Date = new Date(), kept?: number): AppPickerItem<number>[] {
   const count = Math.max(0, today.getFullYear() - firstBirthYear + 1);
-  return Array.from({ length: count }, (_, i) => ({
-    value: firstBirthYear + i,
-    label: String(firstBirthYear + i),
-  }));
+  const years = Array.from({ length: count }, (_, i) => firstBirthYear + i);
+  if (kept !== undefined && !years.includes(kept)) years.push(kept);
+  return years.sort((a, b) => a - b).map((year) => ({ value: year, label: String(year) }));
 }
 
 /** The closed field of a member form's picker: the chosen label or "-", and the red arrow. */
@@ -92,7 +95,7 @@ export function BirthYearMonthFields({
           testID={testID && `${testID}.year`}
           value={year}
           onChanged={onYearChanged}
-          items={birthYearPickerItems()}
+          items={birthYearPickerItems(new Date(), year)}
         />
       </View>
       <AppText variant="labelMedium">{S.year}</AppText>

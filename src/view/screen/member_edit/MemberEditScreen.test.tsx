@@ -6,7 +6,6 @@ import { dialogText, openRoute, settle, untilStack } from '../../../../test/laun
 import type { LaunchSetup } from '../../../../test/launchApp';
 import { rejection } from '../../../../test/repositoryCases';
 import { GetMemberResponse, MemberInformationResponse } from '../../../data/api/response/GetMemberResponse';
-import { birthYearItems } from './memberEditPickerItems';
 
 captureLog();
 
@@ -14,7 +13,6 @@ const member: LaunchSetup = { stored: { deviceId: 'device-1', userToken: 'token-
 const completed =
   '会員情報を更新しました。登録メールアドレス宛に更新完了のお知らせを送付しますのでご確認ください。';
 const field = (name: string) => screen.getByTestId(`member_edit.${name}`);
-const pickerLabel = (name: string) => screen.getByTestId(`member_edit.${name}.label`);
 
 /** A member whose profile the server holds only partly: no sex, birth year or month. */
 const partly = GetMemberResponse.create({
@@ -58,11 +56,9 @@ describe('MemberEditScreen', () => {
       keyboardType: 'number-pad',
     });
     expect(field('telephone_number').props.maxLength).toBe(11);
-    expect(
-      [pickerLabel('sex'), pickerLabel('birthday_year'), pickerLabel('birthday_month')].map(
-        (l) => l.props.children,
-      ),
-    ).toEqual(['回答しない', '1990', '4']);
+    expect(field('sex')).toHaveTextContent('回答しない');
+    expect(field('birthday.year')).toHaveTextContent('1990');
+    expect(field('birthday.month')).toHaveTextContent('4');
 
     // The canned member's names are in katakana, which this form refuses.
     fireEvent.changeText(field('last_name_kana'), 'やまだ');
@@ -111,16 +107,14 @@ describe('MemberEditScreen', () => {
     const app = await openEdit({ ...member, api: { getMember: async () => partly } });
     await waitFor(() => expect(field('mail_address').props.defaultValue).toBe('partly@kelmora.example'));
     expect(field('post_code').props.defaultValue).toBe('');
-    expect(
-      [pickerLabel('sex'), pickerLabel('birthday_year'), pickerLabel('birthday_month')].map(
-        (l) => l.props.children,
-      ),
-    ).toEqual(['-', '-', '-']);
+    expect(field('sex')).toHaveTextContent('-');
+    expect(field('birthday.year')).toHaveTextContent('-');
+    expect(field('birthday.month')).toHaveTextContent('-');
 
     fireEvent.press(field('sex'));
     turn(0, 2);
     turn(0, 0);
-    fireEvent.press(field('birthday_month'));
+    fireEvent.press(field('birthday.month'));
     turn(1, 12);
     fireEvent.press(field('submit'));
 
@@ -183,17 +177,5 @@ describe('MemberEditScreen', () => {
     await untilStack(app, ['home', 'member_edit', 'cancelMembership']);
     await settle();
     expect(app.sent()).toEqual(['getMember']);
-  });
-});
-
-describe('birthYearItems', () => {
-  it.each<[string, number | undefined, number, number, number]>([
-    ['1900 to this year', undefined, 1900, 2027, 128],
-    ['a stored year in range adds nothing', 1990, 1900, 2027, 128],
-    ['a stored year before 1900 comes first', 1899, 1899, 2027, 129],
-    ['a stored year after this one comes last', 2030, 1900, 2030, 129],
-  ])('%s', (_, stored, first, last, count) => {
-    const years = birthYearItems(2027, stored).map((item) => item.value);
-    expect([years[0], years[years.length - 1], years.length]).toEqual([first, last, count]);
   });
 });

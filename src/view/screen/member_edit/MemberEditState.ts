@@ -26,14 +26,6 @@ export type MemberEditState = Readonly<{
   error?: AppError;
 }>;
 
-export const memberEditLimits = {
-  mailAddress: 255,
-  postCode: 7,
-  nameKana: 30,
-  telephoneNumberMin: 10,
-  telephoneNumber: 11,
-} as const;
-
 export const MemberEditState = {
   initial: (): MemberEditState => ({
     isComplete: false,

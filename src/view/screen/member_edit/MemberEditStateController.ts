@@ -8,12 +8,10 @@ import { engagementPortProvider } from '../../../platform/engagement/EngagementP
 import type { EngagementAttributes, EngagementPort } from '../../../platform/engagement/EngagementPort';
 import { memberRepositoryProvider } from '../../../repository/MemberRepository';
 import type { MemberRepository } from '../../../repository/MemberRepository';
-import { ValidationErrors } from '../../common/validation/ValidationErrors';
-import { ValidatorMixin as V } from '../../common/validation/ValidatorMixin';
-import { memberEditLimits, MemberEditState } from './MemberEditState';
-
-const optional = (text: string, rules: () => readonly ValidationErrors[]): ValidationErrors =>
-  text === '' ? 'valid' : ValidationErrors.validate(rules());
+import { validateField } from '../../common/form/formFields';
+import { profileFields } from '../../common/form/profileFields';
+import type { ValidationErrors } from '../../common/validation/ValidationErrors';
+import { MemberEditState } from './MemberEditState';
 
 export class MemberEditStateController extends StateController<MemberEditState> {
   private readonly repository: MemberRepository;
@@ -85,30 +83,20 @@ export class MemberEditStateController extends StateController<MemberEditState> 
   }
 
   validateMailAddress(text: string): ValidationErrors {
-    return ValidationErrors.validate([
-      V.checkRequired(text),
-      V.checkHalfAlphanumericSymbols(text),
-      V.checkMailAddressFormat(text),
-    ]);
+    return validateField(profileFields.mailAddress, text);
   }
 
   validatePostCode(text: string): ValidationErrors {
-    return optional(text, () => [
-      V.checkHalfDigit(text),
-      text.length === memberEditLimits.postCode ? 'valid' : 'lengthEquals',
-    ]);
+    return validateField(profileFields.postCode, text);
   }
 
   /** Both names: hiragana only, or nothing. */
   validateName(text: string): ValidationErrors {
-    return optional(text, () => [V.checkHiragana(text)]);
+    return validateField(profileFields.lastNameKana, text);
   }
 
   validateTelephoneNumber(text: string): ValidationErrors {
-    return optional(text, () => [
-      V.checkHalfDigit(text),
-      V.checkLength(text, memberEditLimits.telephoneNumber, { min: memberEditLimits.telephoneNumberMin }),
-    ]);
+    return validateField(profileFields.telephoneNumber, text);
   }
 
   /** Sends the edited profile (the form has been checked by the view) and identifies the member anew. */
