@@ -96,6 +96,8 @@ test('a new user tours the whole app: from the first start to the withdrawal', a
   // The side menu of a member.
   await page.locator(home.bottomBar('menu')).click();
   await expect(page.locator(selectors.drawer.row('logout'))).toBeVisible();
+  // The menu slides in: the picture is taken once it has come to rest at the leading edge.
+  await expect.poll(async () => (await page.locator(selectors.drawer.menu).boundingBox())?.x).toBe(0);
   await shot('side-menu');
   await page.locator(selectors.drawer.close).click();
   await expect(page.locator(selectors.drawer.menu)).toHaveCount(0);
