@@ -1,9 +1,9 @@
-import { LosslessNumber, parse } from 'lossless-json';
+import { parse } from 'lossless-json';
 
-import { decodeJson, isJsonNumber } from './json';
+import { decodeJson, encodeJson, isJsonNumber, JsonNumber } from './json';
 
-/** The reference reading: a character-at-a-time parser that keeps every number's text. */
-const reference = (text: string) => parse(text, null, (digits) => new LosslessNumber(digits));
+/** The reference reading: a well-known parser that keeps every number's text, as our own class. */
+const reference = (text: string) => parse(text, null, (digits) => new JsonNumber(digits));
 
 describe('decodeJson', () => {
   it.each([
@@ -71,7 +71,7 @@ describe('decodeJson', () => {
   });
 
   it('takes a key given twice with the same value once', () => {
-    expect(decodeJson('{"a":[1],"a":[1]}')).toEqual({ a: [new LosslessNumber('1')] });
+    expect(decodeJson('{"a":[1],"a":[1]}')).toEqual({ a: [new JsonNumber('1')] });
   });
 
   it('keeps "__proto__" as a key of its own without touching the prototype', () => {
@@ -80,5 +80,37 @@ describe('decodeJson', () => {
     expect(Object.keys(read)).toEqual(['__proto__', 'a']);
     expect(read.polluted).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('encodeJson', () => {
+  it.each([
+    ['numbers as they were read', [new JsonNumber('100.0'), new JsonNumber('-0'), 1.5], '[100.0,-0,1.5]'],
+    [
+      'identifiers beyond a number',
+      { id: 9223372036854775807n, low: -9223372036854775808n },
+      '{"id":9223372036854775807,"low":-9223372036854775808}',
+    ],
+    ['texts with quotes, escapes and Japanese', ['a"b\\c\n', '唐揚げ'], '["a\\"b\\\\c\\n","唐揚げ"]'],
+    [
+      'absent members left out, absent items as null',
+      { a: undefined, b: null, c: [undefined, () => 1] },
+      '{"b":null,"c":[null,null]}',
+    ],
+    ['what no JSON number can hold as null', [Number.NaN, Number.POSITIVE_INFINITY], '[null,null]'],
+    [
+      'a value that says how it is written',
+      { at: new Date(Date.UTC(2027, 0, 1)) },
+      '{"at":"2027-01-01T00:00:00.000Z"}',
+    ],
+    ['nothing at all', undefined, 'null'],
+  ])('writes %s', (_, value, text) => {
+    expect(encodeJson(value)).toBe(text);
+  });
+
+  it('writes back what it read with every number as it was written', () => {
+    const text =
+      '{"couponId":9007199254740993,"rate":100.0,"name":"唐揚げ\\u0022","list":[true,false,null,{}],"e":1e2}';
+    expect(encodeJson(decodeJson(text))).toBe(text.replace('\\u0022', '\\"'));
   });
 });

@@ -1,14 +1,20 @@
 import { dequal } from 'dequal';
-import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 /**
  * Decoded JSON in which every number keeps the text it was written as, so that a reader can tell
  * `100` from `100.0` and refuse digits that a JavaScript number cannot hold.
  */
-export type JsonValue = null | boolean | string | LosslessNumber | readonly JsonValue[] | JsonObject;
+export type JsonValue = null | boolean | string | JsonNumber | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue };
 
-export { LosslessNumber as JsonNumber };
+/** A JSON number as it was written. */
+export class JsonNumber {
+  constructor(readonly value: string) {}
+
+  toString(): string {
+    return this.value;
+  }
+}
 
 // Sticky patterns: each matches one token exactly where the reader stands. A string without
 // escapes, the common case, is cut out of the text as it is; one with escapes is checked here and
@@ -77,7 +83,7 @@ export function decodeJson(text: string): JsonValue {
     }
     const end = token(numberToken);
     if (end === -1) fail('a value');
-    const value = new LosslessNumber(text.slice(at, end));
+    const value = new JsonNumber(text.slice(at, end));
     at = end;
     return value;
   };
@@ -136,18 +142,20 @@ export function decodeJson(text: string): JsonValue {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber)
+  );
 }
 
-export function isJsonNumber(value: unknown): value is LosslessNumber {
-  return isLosslessNumber(value);
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return value instanceof JsonNumber;
 }
 
 const integerLiteral = /^-?(0|[1-9][0-9]*)$/;
 
 /** The value of a JSON integer written without fraction or exponent that a number holds exactly. */
 export function jsonInteger(value: unknown): number | undefined {
-  if (!isLosslessNumber(value) || !integerLiteral.test(value.value)) return undefined;
+  if (!(value instanceof JsonNumber) || !integerLiteral.test(value.value)) return undefined;
   const n = Number(value.value);
   return Number.isSafeInteger(n) ? n : undefined;
 }
@@ -157,7 +165,7 @@ export function jsonInteger(value: unknown): number | undefined {
  * bits. The server's identifiers use the whole range, beyond what a number holds exactly.
  */
 export function jsonInt64(value: unknown): bigint | undefined {
-  return isLosslessNumber(value) && integerLiteral.test(value.value) ? int64(value.value) : undefined;
+  return value instanceof JsonNumber && integerLiteral.test(value.value) ? int64(value.value) : undefined;
 }
 
 /** Decimal digits with an optional minus as a signed 64-bit value, or nothing. */
@@ -172,5 +180,44 @@ export function int64(digits: string): bigint | undefined {
  * bigint as its decimal digits.
  */
 export function encodeJson(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return encodeValue(value) ?? 'null';
+}
+
+/** The text of one value, or nothing for what JSON leaves out (undefined, functions, symbols). */
+function encodeValue(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'bigint':
+      return value.toString();
+    case 'object':
+      break;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (value instanceof JsonNumber) return value.value;
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (let i = 0; i < value.length; i += 1) {
+      if (i > 0) text += ',';
+      text += encodeValue(value[i]) ?? 'null';
+    }
+    return `${text}]`;
+  }
+  // Records and dates say themselves how they are written.
+  const { toJSON } = value as { toJSON?: unknown };
+  if (typeof toJSON === 'function') return encodeValue((toJSON as () => unknown).call(value));
+  let text = '{';
+  for (const [key, item] of Object.entries(value)) {
+    const encoded = encodeValue(item);
+    if (encoded === undefined) continue;
+    if (text.length > 1) text += ',';
+    text += `${JSON.stringify(key)}:${encoded}`;
+  }
+  return `${text}}`;
 }
