@@ -7,17 +7,9 @@ const config = getDefaultConfig(__dirname);
 const stub = (name) => path.join(__dirname, 'metro', name);
 
 // Modules of our dependencies that the app never runs, with what takes their place in the bundle.
-// Metro does not tree-shake, so each would otherwise ship whole: the schema library's error
-// messages in every language (it keeps its English ones, imported on their own), its JSON Schema
-// conversions both ways and its ahead-of-time compiler; the wheel picker's date pickers, which
-// import the date library whole.
+// Metro does not tree-shake, so each would otherwise ship whole: the wheel picker's date pickers,
+// which import the date library whole.
 const replaced = new Map([
-  ['zod/v4/locales/index', stub('zodLocales.js')],
-  ['zod/v4/classic/from-json-schema', stub('zodJsonSchema.js')],
-  ['zod/v4/core/json-schema-generator', stub('zodJsonSchema.js')],
-  ['zod/v4/core/json-schema-processors', stub('zodJsonSchema.js')],
-  ['zod/v4/core/to-json-schema', stub('zodJsonSchema.js')],
-  ['zod/v4/core/compile', stub('zodCompile.js')],
   ...['src', 'dest/module', 'dest/commonjs'].map((build) => [
     `@quidone/react-native-wheel-picker/${build}/date/index`,
     stub('wheelPickerDate.js'),

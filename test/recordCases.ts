@@ -1,9 +1,8 @@
 import { dequal } from 'dequal';
-import { ZodError } from 'zod';
-
 import { decodeJson, encodeJson } from '../src/record/json';
 import type { JsonObject } from '../src/record/json';
 import type { RecordDefinition } from '../src/record/record';
+import { ReadError } from '../src/record/schema';
 
 /** One row of a record table: a title and the check it stands for. */
 export type RecordCase = Readonly<{ title: string; check: () => void }>;
@@ -28,7 +27,7 @@ export function reads<V>(record: RecordDefinition<V>, title: string, json: strin
 export function rejects<V>(record: RecordDefinition<V>, title: string, json: string): RecordCase {
   return {
     title: `${record.name} rejects ${title}`,
-    check: () => expect(() => read(record, json)).toThrow(ZodError),
+    check: () => expect(() => read(record, json)).toThrow(ReadError),
   };
 }
 

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { defineRecord, id, int, list, optional, text } from '../record/record';
 import type { RecordType } from '../record/record';
+import { bigint, enumOf, integer, object, string } from '../record/schema';
 import { tagged, value } from './fields';
 
 const bannerFields = {
@@ -22,12 +21,12 @@ export type BannerItem =
   Readonly<{ type: 'fixed' } & BannerFields> | Readonly<{ type: 'slide' } & BannerFields>;
 
 export const BannerItem = {
-  schema: z.object({
-    type: z.enum(['fixed', 'slide']),
-    id: z.bigint(),
-    thumbnailUrl: z.string(),
-    sortOrder: z.number().int(),
-    externalLinkUrl: z.string().optional(),
+  schema: object({
+    type: enumOf(['fixed', 'slide']),
+    id: bigint(),
+    thumbnailUrl: string(),
+    sortOrder: integer(),
+    externalLinkUrl: string().optional(),
   }),
   fixed: (fields: BannerFields): BannerItem => tagged('fixed', fields),
   slide: (fields: BannerFields): BannerItem => tagged('slide', fields),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { enumOf } from '../record/schema';
 
 /** The server's coupon kinds; `undefined` stands for a link without a usable kind and is never sent. */
 export type CouponKind = 'allStore' | 'perStore' | 'undefined';
@@ -10,7 +10,7 @@ const numbers: readonly (readonly [CouponKind, number])[] = [
 ];
 
 export const CouponKind = {
-  schema: z.enum(['allStore', 'perStore', 'undefined']),
+  schema: enumOf(['allStore', 'perStore', 'undefined']),
   /** 1 and 2 give their kinds; every other number gives `undefined`. */
   from(n: number): CouponKind {
     return numbers.find(([, number]) => number === n)?.[0] ?? 'undefined';

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { bool, defineRecord, id, int, text } from '../record/record';
 import type { RecordType } from '../record/record';
+import { enumOf } from '../record/schema';
 import { tagged, value } from './fields';
 
 /** What a row of the exchange list and of the lottery list shows. */
@@ -20,7 +19,7 @@ export type ExchangeItem = RecordType<typeof ExchangeItem>;
 export type PointExchangeItemType = 'novelty' | 'coupon';
 
 export const PointExchangeItemType = {
-  schema: z.enum(['novelty', 'coupon']),
+  schema: enumOf(['novelty', 'coupon']),
   /** The server's item type: 1 is goods, anything else a coupon. */
   fromType: (type: number): PointExchangeItemType => (type === 1 ? 'novelty' : 'coupon'),
   toText: (type: PointExchangeItemType): string => `PointExchangeItemType.${type}`,

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { defineRecord, id, int, text } from '../record/record';
 import type { RecordType } from '../record/record';
+import { integer, string, taggedUnion } from '../record/schema';
 import { double, tagged, value } from './fields';
 
 const NextRankText = defineRecord('NextRank.data', {
@@ -18,10 +17,10 @@ const none: NextRank = tagged('none', {});
 
 export const NextRank = {
   none,
-  schema: z.discriminatedUnion('type', [
-    z.object({ type: z.literal('none') }),
-    z.object({ type: z.literal('data'), name: z.string(), requiredPointToRankUp: z.number().int() }),
-  ]),
+  schema: taggedUnion('type', {
+    none: {},
+    data: { name: string(), requiredPointToRankUp: integer() },
+  }),
   data: (fields: NextRankFields): NextRank => tagged('data', fields),
   when<R>(
     rank: NextRank,

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
-import type { ZodType } from 'zod';
 
 import type { Field } from '../record/record';
+import type { Schema } from '../record/schema';
 import { BannerItem } from './BannerList';
 import { Coupon } from './Coupon';
 import { CouponKind } from './CouponKind';
@@ -166,8 +166,8 @@ describe('equality goes by kind and case as well as by fields', () => {
 
 describe('domain fields check the value as held and let it through unchanged', () => {
   const banner = BannerItem.fixed({ id: 4n, thumbnailUrl: 'https://example.test/4.png', sortOrder: 1 });
-  const schemaOf = <T>(f: Field<T>): ZodType<unknown> => f.schema;
-  const cases: [string, ZodType<unknown>, unknown, unknown][] = [
+  const schemaOf = <T>(f: Field<T>): Schema<unknown> => f.schema;
+  const cases: [string, Schema<unknown>, unknown, unknown][] = [
     ['a coupon kind', schemaOf(value(CouponKind.schema, CouponKind.toText)), 'perStore', 'both'],
     [
       'an exchange item type',

@@ -1,16 +1,16 @@
-import { format } from 'date-fns/format';
-import { z } from 'zod';
-
+import { formatDate } from '../dateText';
 import type { Field } from '../record/record';
+import { custom, instanceOf, number } from '../record/schema';
+import type { Schema } from '../record/schema';
 
 /**
  * Field kinds that only domain values have. Domain values are built in code, never read from
  * JSON: their schema checks the value as it is held, and lets it through unchanged, so a nested
  * record keeps its kind.
  */
-export function value<T>(schema: z.ZodType<T>, text: (v: T) => string): Field<T> {
+export function value<T>(schema: Schema<T>, text: (v: T) => string): Field<T> {
   return {
-    schema: z.custom<T>((v) => schema.safeParse(v).success),
+    schema: custom<T>((v) => schema.safeParse(v).success, 'expected a value of this kind'),
     write: (v) => v,
     text,
   };
@@ -18,12 +18,12 @@ export function value<T>(schema: z.ZodType<T>, text: (v: T) => string): Field<T>
 
 /** Always with a fraction digit, so a gauge of 1 shows as "1.0". */
 export const double = (): Field<number> =>
-  value(z.number(), (v) => (Number.isInteger(v) ? v.toFixed(1) : String(v)));
+  value(number(), (v) => (Number.isInteger(v) ? v.toFixed(1) : String(v)));
 
 // A date that failed to parse stays a Date; its text form says so.
 export const dateTime = (): Field<Date> =>
-  value(z.instanceof(Date), (v) =>
-    Number.isNaN(v.getTime()) ? 'Invalid Date' : format(v, 'yyyy-MM-dd HH:mm:ss.SSS'),
+  value(instanceOf(Date), (v) =>
+    Number.isNaN(v.getTime()) ? 'Invalid Date' : formatDate(v, 'yyyy-MM-dd HH:mm:ss.SSS'),
   );
 
 /**

@@ -1,15 +1,15 @@
 import { dequal } from 'dequal';
-import { z } from 'zod';
-
 import { isJsonObject, jsonInt64, jsonInteger } from './json';
 import type { JsonObject } from './json';
+import { array, boolean, converted, orDefault, readFields, Schema, string } from './schema';
+import type { Issue } from './schema';
 
 /**
  * How one field kind is read from decoded JSON, written back and shown in a text form. The records
  * only list their fields; everything about a kind lives here.
  */
 export interface Field<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: Schema<T>;
   // Methods rather than function properties, so that a field of any kind fits a list of fields.
   write(value: T): unknown;
   text(value: T): string;
@@ -20,33 +20,31 @@ export interface Field<T> {
 
 const plainText = (value: unknown): string => String(value);
 
-const intSchema = z
-  .custom<unknown>((value) => jsonInteger(value) !== undefined, {
-    message: 'expected a whole number without fraction or exponent that fits exactly',
-  })
-  .transform((value) => jsonInteger(value) ?? Number.NaN);
+const intSchema = converted(
+  jsonInteger,
+  'expected a whole number without fraction or exponent that fits exactly',
+);
 
 export const int = (): Field<number> => ({ schema: intSchema, write: (v) => v, text: plainText });
 
-const idSchema = z
-  .custom<unknown>((value) => jsonInt64(value) !== undefined, {
-    message: 'expected a whole number without fraction or exponent within 64 signed bits',
-  })
-  .transform((value) => jsonInt64(value) ?? 0n);
+const idSchema = converted(
+  jsonInt64,
+  'expected a whole number without fraction or exponent within 64 signed bits',
+);
 
 /**
  * An integer that identifies something to the server: read exactly over the whole signed 64-bit
  * range, and written back as the same digits. Counts and points stay `int`.
  */
 export const id = (): Field<bigint> => ({ schema: idSchema, write: (v) => v, text: plainText });
-export const text = (): Field<string> => ({ schema: z.string(), write: (v) => v, text: plainText });
-export const bool = (): Field<boolean> => ({ schema: z.boolean(), write: (v) => v, text: plainText });
+export const text = (): Field<string> => ({ schema: string(), write: (v) => v, text: plainText });
+export const bool = (): Field<boolean> => ({ schema: boolean(), write: (v) => v, text: plainText });
 
 /** Absent when the key is missing or null; any other type fails the read. */
 export function optional<T>(field: Field<T>): Field<T | undefined> {
   return {
     ...field,
-    schema: field.schema.nullish().transform((v) => v ?? undefined),
+    schema: orDefault(field.schema, undefined),
     write: (v) => (v === undefined ? null : field.write(v)),
     text: (v) => (v === undefined ? 'null' : field.text(v)),
   };
@@ -54,12 +52,12 @@ export function optional<T>(field: Field<T>): Field<T | undefined> {
 
 /** The default when the key is missing or null; any other type fails the read. */
 export function withDefault<T>(field: Field<T>, fallback: T): Field<T> {
-  return { ...field, schema: field.schema.nullish().transform((v) => v ?? fallback) };
+  return { ...field, schema: orDefault(field.schema, fallback) };
 }
 
 export function list<T>(item: Field<T>): Field<readonly T[]> {
   return {
-    schema: z.array(item.schema).transform((items): readonly T[] => Object.freeze(items)),
+    schema: array(item.schema).transform((items): readonly T[] => Object.freeze(items)),
     write: (v) => v.map(item.write),
     text: (v) => `[${v.map(item.text).join(', ')}]`,
   };
@@ -100,7 +98,7 @@ export type RecordDefinition<V> = Readonly<{
   create: (values: V) => V;
   toText: (value: V) => string;
   equals: (a: V, b: V) => boolean;
-  schema: z.ZodType<V>;
+  schema: Schema<V>;
   field: Field<V>;
 }>;
 
@@ -148,23 +146,13 @@ export function defineRecord<const F extends Fields>(
     return Object.freeze(instance) as V;
   };
 
-  const shape = Object.fromEntries(
-    entries.map(([fieldName, field]) => [jsonKey(fieldName, field), field.schema]),
+  const schema = new RecordSchema<V>(
+    name,
+    entries.map(([fieldName, field]) => jsonKey(fieldName, field)),
+    entries.map(([, field]) => field.schema),
+    entries.map(([fieldName]) => fieldName),
+    () => new Kind(),
   );
-  // A decoded number is an object too; only a real JSON object may stand for a record.
-  const schema = z
-    .custom<Record<string, unknown>>(isJsonObject, { message: `expected a JSON object for ${name}` })
-    .pipe(z.object(shape))
-    .transform((json) =>
-      create(
-        Object.fromEntries(
-          entries.map(([fieldName, field]) => [
-            fieldName,
-            (json as Record<string, unknown>)[jsonKey(fieldName, field)],
-          ]),
-        ) as V,
-      ),
-    ) as unknown as z.ZodType<V>;
 
   const toJson = (value: V): Record<string, unknown> => {
     const values = value as Record<string, unknown>;
@@ -186,4 +174,28 @@ export function defineRecord<const F extends Fields>(
     schema,
     field: { schema, write: toJson, text: toText },
   };
+}
+
+/** Reads a JSON object field by field straight into a new instance of the record's class. */
+class RecordSchema<V> extends Schema<V> {
+  constructor(
+    private readonly name: string,
+    private readonly jsonKeys: readonly string[],
+    private readonly readers: readonly Schema<unknown>[],
+    private readonly fieldNames: readonly string[],
+    private readonly instance: () => object,
+  ) {
+    super();
+  }
+
+  read(input: unknown, issues: Issue[]): V {
+    // A decoded number is an object too; only a real JSON object may stand for a record.
+    if (!isJsonObject(input)) {
+      issues.push({ path: [], code: 'custom', message: `expected a JSON object for ${this.name}` });
+      return undefined as V;
+    }
+    const record = this.instance() as Record<string, unknown>;
+    readFields(this.jsonKeys, this.readers, input, record, issues, this.fieldNames);
+    return Object.freeze(record) as V;
+  }
 }

@@ -294,7 +294,7 @@ describe('shouldForceUpdate', () => {
       'a document without isForce',
       AppInformation.ios(app(1)),
       documentOf({ requiredVersion: 2, updateUrl: url }),
-      'ZodError',
+      'ReadError',
     ],
     ['another platform', AppInformation.undefined(app(1)), document(2, true), 'Error'],
   ])('fails for %s', async (_name, info, load, reason) => {

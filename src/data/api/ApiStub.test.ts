@@ -183,10 +183,20 @@ describe('the canned-answer switch', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('off: nothing is replaced, the REST client answers and the stub is never made', () => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const wasDev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+  });
+
+  it.each([
+    ['off', false, true],
+    ['on in a release build', true, false],
+  ])('%s: nothing is replaced, the REST client answers and the stub is never made', (_name, on, isDev) => {
+    globals.__DEV__ = isDev;
     const reads = jest.spyOn(Container.prototype, 'read');
-    expect(overrides(false)).toEqual([]);
-    const container = new Container([...overrides(false), buildConfig]);
+    expect(overrides(on)).toEqual([]);
+    const container = new Container([...overrides(on), buildConfig]);
 
     const api = container.read(apiProvider);
 

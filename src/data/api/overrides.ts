@@ -1,12 +1,20 @@
 import { override } from '../../di';
 import type { Override } from '../../di';
 import { apiProvider } from './Api';
-import { apiStubProvider } from './ApiStub';
+import type * as ApiStubModule from './ApiStub';
 
 /**
- * The container overrides of the entry point. With the canned-answer client switched on, every read
- * of the REST client gives the stub instead; switched off, nothing is replaced.
+ * The container overrides of the entry point. With the canned-answer client switched on in a
+ * development build, every read of the REST client gives the stub instead; otherwise nothing is
+ * replaced.
  */
 export function overrides(useApiStub: boolean): readonly Override[] {
-  return useApiStub ? [override(apiProvider, (c) => c.read(apiStubProvider))] : [];
+  // Required here rather than imported: Metro folds `__DEV__` to false in a release bundle and
+  // drops this branch, so the canned answers never ship.
+  if (__DEV__ && useApiStub) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { apiStubProvider } = require('./ApiStub') as typeof ApiStubModule;
+    return [override(apiProvider, (c) => c.read(apiStubProvider))];
+  }
+  return [];
 }

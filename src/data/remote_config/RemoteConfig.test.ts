@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { ZodError } from 'zod';
 
 import { LoopbackServer } from '../../../test/LoopbackServer';
 import { containerAgainst } from '../../../test/apiAgainst';
+import { ReadError } from '../../record/schema';
 import { HttpClientError, NullValueError } from '../api/HttpClientError';
 import {
   ForceUpdateConfigResponse,
@@ -122,23 +122,23 @@ describe('documents that do not read', () => {
       'a requiredVersion written 10.0',
       '/version/ios.json',
       { body: '{"requiredVersion":10.0,"isForce":true,"updateUrl":"u"}' },
-      ZodError,
+      ReadError,
     ],
     [
       'forceUpdate',
       'a quoted requiredVersion',
       '/version/ios.json',
       { body: '{"requiredVersion":"10","isForce":true,"updateUrl":"u"}' },
-      ZodError,
+      ReadError,
     ],
     [
       'forceUpdate',
       'a missing isForce',
       '/version/android.json',
       { body: '{"requiredVersion":10,"updateUrl":"u"}' },
-      ZodError,
+      ReadError,
     ],
-    ['pointSystem', 'pointUse as a number', '/pointUse/ios.json', { body: '{"pointUse":1}' }, ZodError],
+    ['pointSystem', 'pointUse as a number', '/pointUse/ios.json', { body: '{"pointUse":1}' }, ReadError],
     [
       'pointSystem',
       'valid JSON served as text/plain',
@@ -151,14 +151,14 @@ describe('documents that do not read', () => {
       'one prize without imageUrl',
       '/lotteryCampaign/ios.json',
       { body: JSON.stringify({ prizeList: [prize, { imageName: 'x' }] }) },
-      ZodError,
+      ReadError,
     ],
     [
       'lotteryCampaign',
       'a prizeList that is an object',
       '/lotteryCampaign/android.json',
       { body: '{"prizeList":{}}' },
-      ZodError,
+      ReadError,
     ],
     ['lotteryCampaign', 'a JSON array', '/lotteryCampaign/android.json', { body: '[]' }, HttpClientError],
   ] as const;

@@ -1,6 +1,8 @@
 import { HttpClientError } from '../../data/api/HttpClientError';
 import type { HttpResponse } from '../../data/api/HttpClientError';
 import { decodeJson } from '../../record/json';
+import type { JsonObject } from '../../record/json';
+import { defineRecord, id, list, text } from '../../record/record';
 import { AppError } from '../../model/AppError';
 import { Failures, Result } from '../../model/Result';
 import { convertError, guard } from './ErrorConverterMixin';
@@ -74,6 +76,21 @@ describe('convertError', () => {
 
     expect(AppError.toText(convertError(error))).toBe(
       'AppError(type: null, reason: HttpClientError(kind: badResponse, status: 401, method: POST, path: /login), statusCode: 401, message: Unauthorized)',
+    );
+  });
+
+  it('sums up an answer that does not fit by where and how, without the values read', () => {
+    const Item = defineRecord('Item', { itemId: id(), itemName: text() });
+    const Items = defineRecord('Items', { items: list(Item.field) });
+    let thrown: unknown;
+    try {
+      Items.fromJson(decodeJson('{"items":[{"itemId":1,"itemName":"箸"},{"itemId":"秘密"}]}') as JsonObject);
+    } catch (error) {
+      thrown = error;
+    }
+
+    expect(AppError.toText(convertError(thrown))).toBe(
+      'AppError(type: null, reason: ReadError(detail: items.1.itemId: custom; items.1.itemName: invalid_type), statusCode: null, message: null)',
     );
   });
 });

@@ -1,18 +1,13 @@
 import { HttpClientError } from '../../data/api/HttpClientError';
 import { isJsonObject, jsonInteger } from '../../record/json';
+import { ReadError } from '../../record/schema';
 import { AppError } from '../../model/AppError';
 import type { ErrorReason } from '../../model/AppError';
 import { Result } from '../../model/Result';
 
-function zodIssues(error: Error): string | undefined {
-  const issues: unknown = (error as { issues?: unknown }).issues;
-  if (!Array.isArray(issues)) return undefined;
-  return issues
-    .map(
-      (issue: { path?: unknown[]; code?: unknown }) =>
-        `${(issue.path ?? []).join('.')}: ${String(issue.code)}`,
-    )
-    .join('; ');
+/** Where each misfit of an answer is and what kind it is; never the values read. */
+function readIssues(error: ReadError): string {
+  return error.issues.map((issue) => `${issue.path.join('.')}: ${issue.code}`).join('; ');
 }
 
 /** A summary of the exception that names what failed and where, without any request data. */
@@ -27,8 +22,9 @@ export function summarise(error: unknown): ErrorReason {
       detail: error.code,
     };
   }
+  if (error instanceof ReadError) return { name: error.name, detail: readIssues(error) };
   if (error instanceof Error) {
-    return { name: error.name, detail: zodIssues(error) ?? error.message };
+    return { name: error.name, detail: error.message };
   }
   return { name: typeof error, detail: String(error) };
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../dateText';
 
 export type Query = Readonly<Record<string, string>>;
 
@@ -55,7 +55,7 @@ export function formatLocation(
 
 /** The 17-digit local time stamp that makes each arrival at the home shell distinct. */
 export function timeStamp(now: Date): string {
-  return format(now, 'yyyyMMddHHmmssSSS');
+  return formatDate(now, 'yyyyMMddHHmmssSSS');
 }
 
 /** A whole number written in decimal digits, or nothing. */
