@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { headOfficeContributor } from '../../src/model/News';
 
+// One formatter for every date: toLocaleDateString builds a new one on each call, which made
+// handing out a thousand coupons take half a second.
+const japaneseDay = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' });
+
 // The stand-in's starting data: one member who can log in, a former member who can move over to the
 // app, and the catalogue of coupons, items, stores, news and banners that every device sees.
 
@@ -326,8 +330,7 @@ export const lotteryPrizeImages = [
 
 /** "yyyy/MM/dd" in Japan, the given number of days away from today. */
 export function daysFromToday(days: number): string {
-  const date = new Date(Date.now() + days * 86_400_000);
-  return date.toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' }).replaceAll('-', '/');
+  return japaneseDay.format(Date.now() + days * 86_400_000).replaceAll('-', '/');
 }
 
 const tokenAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
