@@ -15,6 +15,13 @@ describe('decodeJson', () => {
     ['escapes', String.raw`["a\"b","c\\d","e\/f","\b\f\n\r\t","\u00e9\u3042","\ud83c\udf5c"]`],
     ['text that is no ASCII', '{"名前":"唐揚げ定食","url":"https://example.com/a?b=1&c=2"}'],
     ['a bare value', '"only"'],
+    ['list items with the same keys', '[{"a":1,"b":"x"},{"a":2,"b":"y"},{"a":3,"b":"z"}]'],
+    [
+      'list items with keys in another order, fewer or more',
+      '[{"a":1,"b":2},{"b":3,"a":4},{"a":5},{"a":6,"b":7,"c":8}]',
+    ],
+    ['list items with escaped keys', String.raw`[{"a\"b":1,"c":2},{"a\"b":3,"c":4}]`],
+    ['a key that starts like the one before', '[{"ab":1},{"abc":2},{"a":3}]'],
     ['the numbers the server writes', '[0,-1,100.0,1e2,1E+2,-0.5,9007199254740993,9223372036854775807,-0]'],
   ])('reads %s as the reference parser does', (_, text) => {
     expect(decodeJson(text)).toEqual(reference(text));
@@ -66,6 +73,9 @@ describe('decodeJson', () => {
     ['a second value', '1 2'],
     ['text after the value', '{"a":1}x'],
     ['a key given twice with two values', '{"a":1,"a":2}'],
+    ['a key given twice in a list item like the one before', '[{"a":1,"b":2},{"a":1,"a":2}]'],
+    ['a key given twice after an item that gave it twice alike', '[{"a":1,"a":1},{"a":1,"a":2}]'],
+    ['a broken key after an item with the same key escaped', String.raw`[{"a\"b":1},{"a"b":1}]`],
   ])('refuses %s', (_, text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });

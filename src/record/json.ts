@@ -45,8 +45,11 @@ export function decodeJson(text: string): JsonValue {
     pattern.lastIndex = at;
     return pattern.test(text) ? pattern.lastIndex : -1;
   };
+  /** Whether the last string read was written without escapes, so that it stands in the text as it is. */
+  let lastWasPlain = false;
   const readString = (): string => {
     let end = token(plainString);
+    lastWasPlain = end !== -1;
     if (end !== -1) {
       const value = text.slice(at + 1, end - 1);
       at = end;
@@ -95,24 +98,51 @@ export function decodeJson(text: string): JsonValue {
     at += 1;
     return c === close;
   };
-  const readObject = (): JsonObject => {
+  /** The keys of the object read last, when all were written without escapes. */
+  let lastKeys: string[] | undefined;
+  /**
+   * The items of a list mostly share their keys, in the same order: `expected` holds the keys of
+   * the item before, and a key found where it is expected is taken without reading it again.
+   */
+  const readObject = (expected?: readonly string[]): JsonObject => {
     at += 1;
     const object: Record<string, JsonValue> = {};
+    const keys: string[] = [];
+    let plain = true;
+    // While every key so far is the one expected, the keys are known to differ from each other.
+    let asExpected = expected !== undefined;
     skipSpace();
     if (text.charCodeAt(at) === 0x7d) {
       at += 1;
+      lastKeys = keys;
       return object;
     }
     do {
       skipSpace();
       if (text.charCodeAt(at) !== 0x22) fail('a key');
-      const key = readString();
+      const guess = asExpected ? expected?.[keys.length] : undefined;
+      let key: string;
+      if (
+        guess !== undefined &&
+        text.startsWith(guess, at + 1) &&
+        text.charCodeAt(at + 1 + guess.length) === 0x22
+      ) {
+        key = guess;
+        at += guess.length + 2;
+      } else {
+        key = readString();
+        plain &&= lastWasPlain;
+        asExpected = false;
+      }
+      keys.push(key);
       skipSpace();
       if (text.charCodeAt(at) !== 0x3a) fail("':'");
       at += 1;
       const value = readValue();
-      if (Object.prototype.hasOwnProperty.call(object, key)) {
+      if (!asExpected && Object.prototype.hasOwnProperty.call(object, key)) {
         if (!dequal(object[key], value)) fail(`one value for the key "${key}"`);
+        // Keys given twice are no pattern for the next item.
+        plain = false;
       } else if (key === '__proto__') {
         // Plain assignment would set the object's prototype instead.
         Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
@@ -120,6 +150,7 @@ export function decodeJson(text: string): JsonValue {
         object[key] = value;
       }
     } while (!endsAt(0x7d, "',' or '}'"));
+    lastKeys = plain ? keys : undefined;
     return object;
   };
   const readArray = (): JsonValue[] => {
@@ -130,8 +161,16 @@ export function decodeJson(text: string): JsonValue {
       at += 1;
       return array;
     }
-    do array.push(readValue());
-    while (!endsAt(0x5d, "',' or ']'"));
+    let expected: readonly string[] | undefined;
+    do {
+      skipSpace();
+      if (text.charCodeAt(at) === 0x7b) {
+        array.push(readObject(expected));
+        expected = lastKeys;
+      } else {
+        array.push(readValue());
+      }
+    } while (!endsAt(0x5d, "',' or ']'"));
     return array;
   };
 
@@ -213,11 +252,24 @@ function encodeValue(value: unknown): string | undefined {
   const { toJSON } = value as { toJSON?: unknown };
   if (typeof toJSON === 'function') return encodeValue((toJSON as () => unknown).call(value));
   let text = '{';
-  for (const [key, item] of Object.entries(value)) {
-    const encoded = encodeValue(item);
+  const object = value as Record<string, unknown>;
+  for (const key of Object.keys(object)) {
+    const encoded = encodeValue(object[key]);
     if (encoded === undefined) continue;
     if (text.length > 1) text += ',';
-    text += `${JSON.stringify(key)}:${encoded}`;
+    text += `${quotedKey(key)}:${encoded}`;
   }
   return `${text}}`;
+}
+
+// A list's records repeat the same few keys a thousand times over.
+const quotedKeys = new Map<string, string>();
+
+function quotedKey(key: string): string {
+  let quoted = quotedKeys.get(key);
+  if (quoted === undefined) {
+    quoted = JSON.stringify(key);
+    if (quotedKeys.size < 500) quotedKeys.set(key, quoted);
+  }
+  return quoted;
 }

@@ -136,32 +136,38 @@ export function defineRecord<const F extends Fields>(
     },
   }[name] as new () => object;
 
+  // Plain index loops over these: lists of a thousand records are built and written at a time.
+  const fieldNames = entries.map(([fieldName]) => fieldName);
+  const jsonKeys = entries.map(([fieldName, field]) => jsonKey(fieldName, field));
+  const fieldKinds = entries.map(([, field]) => field);
+
   const create = (values: V): V => {
     const instance = new Kind() as Record<string, unknown>;
     const source = values as Record<string, unknown>;
-    for (const [fieldName] of entries) {
-      const value = source[fieldName];
-      if (value !== undefined) instance[fieldName] = Array.isArray(value) ? Object.freeze([...value]) : value;
+    for (let i = 0; i < fieldNames.length; i += 1) {
+      const value = source[fieldNames[i]];
+      if (value !== undefined)
+        instance[fieldNames[i]] = Array.isArray(value) ? Object.freeze([...value]) : value;
     }
     return Object.freeze(instance) as V;
   };
 
   const schema = new RecordSchema<V>(
     name,
-    entries.map(([fieldName, field]) => jsonKey(fieldName, field)),
-    entries.map(([, field]) => field.schema),
-    entries.map(([fieldName]) => fieldName),
+    jsonKeys,
+    fieldKinds.map((field) => field.schema),
+    fieldNames,
     () => new Kind(),
   );
 
   const toJson = (value: V): Record<string, unknown> => {
     const values = value as Record<string, unknown>;
-    return Object.fromEntries(
-      entries.map(([fieldName, field]) => {
-        const v = values[fieldName];
-        return [jsonKey(fieldName, field), v === undefined ? null : field.write(v)];
-      }),
-    );
+    const json: Record<string, unknown> = {};
+    for (let i = 0; i < fieldNames.length; i += 1) {
+      const v = values[fieldNames[i]];
+      json[jsonKeys[i]] = v === undefined ? null : fieldKinds[i].write(v);
+    }
+    return json;
   };
 
   return {
