@@ -17,6 +17,12 @@ export function recordRequests(page: Page, origin: string): SentRequest[] {
 /** The REST calls among them. */
 export const apiCalls = (sent: readonly SentRequest[]) => sent.filter((r) => r.path.startsWith('/api/'));
 
+/** The decoded bodies of the REST calls of `method` to "/api/`path`", in the order they were sent. */
+export const sentBodies = (sent: readonly SentRequest[], method: string, path: string): unknown[] =>
+  apiCalls(sent)
+    .filter((r) => r.method === method && r.path === `/api/${path}`)
+    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
+
 const twoFrames = () =>
   new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 

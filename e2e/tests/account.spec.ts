@@ -8,15 +8,9 @@ import { messages } from '../server/rest';
 import { sampleAccount, transferAccount } from '../server/sampleData';
 import { writeStorage } from '../support/browser';
 import { laterStartStorage, markNoticeRead, storedUserToken } from '../support/launchState';
-import { apiCalls } from '../support/traffic';
-import type { SentRequest } from '../support/traffic';
+import { sentBodies } from '../support/traffic';
 
 type LaterStart = (options?: { asMember?: boolean; noticeRead?: boolean }) => Promise<void>;
-
-const bodyOf = (sent: readonly SentRequest[], method: string, path: string) =>
-  apiCalls(sent)
-    .filter((r) => r.method === method && r.path === `/api/${path}`)
-    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
 
 /** The code the stand-in mailed to the address (it prints it to its log too). */
 function mailedCode(server: StandInServer, email: string): string {
@@ -85,8 +79,8 @@ test('a point transfer: the address is checked, a wrong code is refused, the mai
 
   const code = page.locator(selectors.codeCheck.code);
   await expect(code).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'email')).toEqual([{ email: transferAccount.email }]);
-  expect(bodyOf(sent, 'POST', 'authentication')).toEqual([{ email: transferAccount.email }]);
+  expect(sentBodies(sent, 'POST', 'email')).toEqual([{ email: transferAccount.email }]);
+  expect(sentBodies(sent, 'POST', 'authentication')).toEqual([{ email: transferAccount.email }]);
   const mailed = mailedCode(server, transferAccount.email);
   const wrong = mailed === '0000' ? '1111' : '0000';
   await code.fill(wrong);
@@ -100,7 +94,7 @@ test('a point transfer: the address is checked, a wrong code is refused, the mai
   const register = selectors.memberRegister;
   await expect(page.locator(register.field('mail_address'))).toHaveValue(transferAccount.email);
   await expect(page.locator(register.field('mail_address'))).not.toBeEditable();
-  expect(bodyOf(sent, 'PUT', 'authentication')).toEqual([
+  expect(sentBodies(sent, 'PUT', 'authentication')).toEqual([
     { authCode: wrong, email: transferAccount.email },
     { authCode: mailed, email: transferAccount.email },
   ]);
@@ -152,7 +146,7 @@ test('a point transfer registers the checked address, logs in and ends on home',
   await page.locator(selectors.dialog.button(0)).click();
 
   await expect(page.locator(selectors.home)).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'user')).toEqual([
+  expect(sentBodies(sent, 'POST', 'user')).toEqual([
     {
       discriminantCode: 2,
       email: transferAccount.email,
@@ -163,7 +157,9 @@ test('a point transfer registers the checked address, logs in and ends on home',
       telephoneNumber: '0312345678',
     },
   ]);
-  expect(bodyOf(sent, 'POST', 'login')).toEqual([{ email: transferAccount.email, password: 'transfer88' }]);
+  expect(sentBodies(sent, 'POST', 'login')).toEqual([
+    { email: transferAccount.email, password: 'transfer88' },
+  ]);
   await expectLoggedIn(page, server, transferAccount.userId);
   expect(server.state.accountByEmail(transferAccount.email)?.totalPoint).toBe(1200);
 });
@@ -209,7 +205,7 @@ test('a new member registers, checks the mailed code, and lands logged in on hom
 
   const code = page.locator(selectors.codeCheck.code);
   await expect(code).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'user')).toEqual([
+  expect(sentBodies(sent, 'POST', 'user')).toEqual([
     {
       discriminantCode: 1,
       email,
@@ -230,7 +226,7 @@ test('a new member registers, checks the mailed code, and lands logged in on hom
   await page.locator(selectors.dialog.button(0)).click();
 
   await expect(page.locator(selectors.home)).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'login')).toEqual([{ email, password: 'hanako123' }]);
+  expect(sentBodies(sent, 'POST', 'login')).toEqual([{ email, password: 'hanako123' }]);
   const account = server.state.accountByEmail(email);
   expect(account?.isActive).toBe(true);
   await expectLoggedIn(page, server, account?.userId);
@@ -263,7 +259,7 @@ test('a guest logs in as the sample member from the side menu and lands on a mem
   await logIn(page, sampleAccount.email, sampleAccount.password);
 
   await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'login')).toEqual([
+  expect(sentBodies(sent, 'POST', 'login')).toEqual([
     { email: sampleAccount.email, password: sampleAccount.password },
   ]);
   await page.locator(selectors.homeShell.bottomBar('menu')).click();
@@ -306,7 +302,7 @@ test('a guest tapping the coupon tab logs in and lands on the coupon tab', async
   await logIn(page, sampleAccount.email, sampleAccount.password);
 
   await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'login')).toEqual([
+  expect(sentBodies(sent, 'POST', 'login')).toEqual([
     { email: sampleAccount.email, password: sampleAccount.password },
   ]);
   await shot('coupon-tab');
@@ -329,8 +325,8 @@ test('a password-reset request mails a code and leads to the reset', async ({
   await page.locator(check.submit).click();
 
   await expect(page.locator(selectors.passwordReset.screen)).toBeVisible();
-  expect(bodyOf(sent, 'POST', 'authentication')).toEqual([{ email: sampleAccount.email }]);
-  expect(bodyOf(sent, 'POST', 'email')).toEqual([]);
+  expect(sentBodies(sent, 'POST', 'authentication')).toEqual([{ email: sampleAccount.email }]);
+  expect(sentBodies(sent, 'POST', 'email')).toEqual([]);
   expect(mailedCode(server, sampleAccount.email)).toMatch(/^[0-9]{4}$/);
   expect(decodeURIComponent(page.url())).not.toContain(sampleAccount.email);
 });

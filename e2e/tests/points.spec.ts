@@ -5,7 +5,7 @@ import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
 import type { StandInServer } from '../server/StandInServer';
 import { control } from '../support/launchState';
-import { apiCalls } from '../support/traffic';
+import { apiCalls, sentBodies } from '../support/traffic';
 
 // The member card's menu opens these lists; here the app is opened at their paths, as a link would.
 
@@ -38,11 +38,6 @@ test('a member sees the balance and the items of both lists', async ({ page, sen
 const exchangeDetail = selectors.pointDetail('point_exchange_detail');
 const lotteryDetail = selectors.pointDetail('point_lottery_detail');
 
-const bodiesOf = (sent: Parameters<typeof apiCalls>[0], path: string) =>
-  apiCalls(sent)
-    .filter((r) => r.method === 'POST' && r.path === `/api/${path}`)
-    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
-
 test('a member exchanges points for a coupon and sees the new balance', async ({
   page,
   server,
@@ -67,7 +62,7 @@ test('a member exchanges points for a coupon and sees the new balance', async ({
 
   await expect(page.locator(selectors.dialog.message)).toShowText(S.couponAcquired);
   await shot('completed');
-  expect(bodiesOf(sent, 'exchange_item')).toEqual([
+  expect(sentBodies(sent, 'POST', 'exchange_item')).toEqual([
     expect.objectContaining({ itemId: 101, point: 500, type: 2 }),
   ]);
   await page.getByText(S.ok, { exact: true }).click();
@@ -112,7 +107,7 @@ test('a member draws and wins: the shipping form opens with the item and the bal
   await drawOnce({ page, server, laterStart, shot }, 'win', 201);
 
   await expect(page.locator(selectors.shipping.form)).toBeVisible();
-  expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 201, point: 300 }]);
+  expect(sentBodies(sent, 'POST', 'lottery_item_acceptance')).toEqual([{ itemId: 201, point: 300 }]);
   // The balance handed to the form, and the history ID, come back in the claim (shipping.spec.ts).
   await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
 });
@@ -128,6 +123,6 @@ test('a member draws and loses: the lost screen opens with the campaign flag', a
 
   // A campaign draw: the lost screen offers the campaign's wallpapers.
   await expect(page.locator(selectors.lotteryLost.wallpaper(0))).toBeVisible();
-  expect(bodiesOf(sent, 'lottery_item_acceptance')).toEqual([{ itemId: 202, point: 100 }]);
+  expect(sentBodies(sent, 'POST', 'lottery_item_acceptance')).toEqual([{ itemId: 202, point: 100 }]);
   await expect(page.locator(lotteryDetail.screen)).toHaveCount(0);
 });

@@ -5,13 +5,8 @@ import { expect, test } from '../fixtures';
 import { selectors } from '../selectors';
 import type { StandInServer } from '../server/StandInServer';
 import { sampleAccount } from '../server/sampleData';
-import { apiCalls, outsidePages } from '../support/traffic';
+import { apiCalls, outsidePages, sentBodies } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
-
-const bodiesOf = (sent: readonly SentRequest[], method: string, path: string) =>
-  apiCalls(sent)
-    .filter((r) => r.method === method && r.path === `/api/${path}`)
-    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
 
 const apiPaths = (sent: readonly SentRequest[]) => apiCalls(sent).map((r) => `${r.method} ${r.path}`);
 
@@ -57,13 +52,13 @@ test('a member changes the password and logs in with the new one', async ({
   await page.locator(form.submit).click();
   await expect(page.getByText(S.validPasswordEquals, { exact: true })).toBeVisible();
   await shot('field-errors');
-  expect(bodiesOf(sent, 'POST', 'password')).toEqual([]);
+  expect(sentBodies(sent, 'POST', 'password')).toEqual([]);
 
   await page.locator(form.newPasswordConfirm).fill('renewed2027');
   await page.locator(form.submit).click();
   await expect(page.locator(selectors.dialog.message)).toShowText(S.passwordChangeCompleted);
   await shot('changed');
-  expect(bodiesOf(sent, 'POST', 'password')).toEqual([
+  expect(sentBodies(sent, 'POST', 'password')).toEqual([
     { password: { new: 'renewed2027', old: sampleAccount.password } },
   ]);
   expect(memberPassword(server)).toBe('renewed2027');
@@ -78,7 +73,7 @@ test('a member changes the password and logs in with the new one', async ({
   await expect(page.locator(selectors.login.error)).toBeVisible();
   await logIn(page, sampleAccount.email, 'renewed2027');
   await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
-  expect(bodiesOf(sent, 'POST', 'login')).toEqual([
+  expect(sentBodies(sent, 'POST', 'login')).toEqual([
     { email: sampleAccount.email, password: sampleAccount.password },
     { email: sampleAccount.email, password: 'renewed2027' },
   ]);
@@ -130,8 +125,8 @@ test('a guest resets the password with the mailed code and logs in with it', asy
     'PUT /api/authentication',
     'POST /api/reset_password',
   ]);
-  expect(bodiesOf(sent, 'PUT', 'authentication')).toEqual([{ authCode: code, email: sampleAccount.email }]);
-  expect(bodiesOf(sent, 'POST', 'reset_password')).toEqual([
+  expect(sentBodies(sent, 'PUT', 'authentication')).toEqual([{ authCode: code, email: sampleAccount.email }]);
+  expect(sentBodies(sent, 'POST', 'reset_password')).toEqual([
     { email: sampleAccount.email, password: 'forgotten2027' },
   ]);
   expect(memberPassword(server)).toBe('forgotten2027');
@@ -168,7 +163,7 @@ test('a member edits the profile and finds it saved on the next opening', async 
   await expect(page.getByText(S.validLengthEquals(S.postCode, 7), { exact: true })).toBeVisible();
   await expect(page.getByText(S.validHiragana(S.firstNameKana), { exact: true })).toBeVisible();
   await shot('field-errors');
-  expect(bodiesOf(sent, 'POST', 'member')).toEqual([]);
+  expect(sentBodies(sent, 'POST', 'member')).toEqual([]);
 
   await page.locator(form.field('post_code')).fill('2208112');
   await page.locator(form.field('first_name_kana')).fill('はるこ');
@@ -176,7 +171,7 @@ test('a member edits the profile and finds it saved on the next opening', async 
   await page.locator(form.submit).click();
   await expect(page.locator(selectors.dialog.message)).toShowText(S.memberEditCompleted);
   await shot('saved');
-  expect(bodiesOf(sent, 'POST', 'member')).toEqual([
+  expect(sentBodies(sent, 'POST', 'member')).toEqual([
     {
       userId: 10001,
       email: sampleAccount.email,

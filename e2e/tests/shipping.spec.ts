@@ -6,7 +6,7 @@ import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { control } from '../support/launchState';
-import { apiCalls } from '../support/traffic';
+import { apiCalls, sentBodies } from '../support/traffic';
 
 const ship = selectors.shipping;
 const exchangeList = selectors.pointList('point_exchange_list');
@@ -39,11 +39,6 @@ async function drawLottery(page: Page, itemId: number): Promise<void> {
   await page.getByText(S.ok, { exact: true }).click();
 }
 
-const bodiesOf = (sent: Parameters<typeof apiCalls>[0], path: string) =>
-  apiCalls(sent)
-    .filter((r) => r.method === 'POST' && r.path === `/api/${path}`)
-    .map((r) => JSON.parse(r.body ?? 'null') as unknown);
-
 test('a member exchanges points for goods, gives the address and sees the new balance', async ({
   page,
   server,
@@ -65,7 +60,7 @@ test('a member exchanges points for goods, gives the address and sees the new ba
   await expect(page.getByText(S.validHalfDigit(S.telephoneNumber), { exact: true })).toBeVisible();
   await expect(page.getByText(S.validLengthEquals(S.postCode, 7), { exact: true })).toBeVisible();
   await shot('checks');
-  expect(bodiesOf(sent, 'exchange_item')).toEqual([]);
+  expect(sentBodies(sent, 'POST', 'exchange_item')).toEqual([]);
 
   await fillAndConfirm(page);
   await shot('confirmation');
@@ -75,7 +70,7 @@ test('a member exchanges points for goods, gives the address and sees the new ba
   await expect(page.locator(ship.message)).toContainText(S.thankYouForEnteringYourAddress);
   await shot('completion');
   // The exchange itself goes out with the address, and `point` is the balance the detail showed.
-  expect(bodiesOf(sent, 'exchange_item')).toEqual([
+  expect(sentBodies(sent, 'POST', 'exchange_item')).toEqual([
     { itemId: 102, point: 3250, type: 1, ...address, consumedPointHistoriesId: null },
   ]);
   const shipments = [...server.state.accounts.values()].flatMap((a) => a.shipments);
