@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { isJsonObject, jsonInt64, jsonInteger } from './json';
 import type { JsonObject } from './json';
 import { array, boolean, converted, orDefault, readFields, Schema, string } from './schema';
-import type { Issue } from './schema';
+import type { Issue, Simplify } from './schema';
 
 /**
  * How one field kind is read from decoded JSON, written back and shown in a text form. The records
@@ -78,7 +78,6 @@ type ValueOf<F> = F extends Field<infer T> ? T : never;
 type OptionalKeys<F extends Fields> = {
   [K in keyof F]: undefined extends ValueOf<F[K]> ? K : never;
 }[keyof F];
-type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 export type RecordValues<F extends Fields> = Simplify<
   { readonly [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & {

@@ -241,7 +241,8 @@ type Shape = Readonly<Record<string, Schema<unknown>>>;
 type OptionalKeys<S extends Shape> = {
   [K in keyof S]: undefined extends Infer<S[K]> ? K : never;
 }[keyof S];
-type Simplify<T> = { [K in keyof T]: T[K] } & {};
+/** An intersection of object types shown as one object type. */
+export type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The value an object reader gives: keys whose reader allows undefined may be left out. */
 export type ObjectOf<S extends Shape> = Simplify<
