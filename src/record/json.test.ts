@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 
-import { decodeJson, encodeJson, isJsonNumber, JsonNumber } from './json';
+import { decodeJson, encodeJson, isJsonNumber, JsonNumber, maxJsonDepth } from './json';
 
 /** The reference reading: a well-known parser that keeps every number's text, as our own class. */
 const reference = (text: string) => parse(text, null, (digits) => new JsonNumber(digits));
@@ -21,6 +21,11 @@ describe('decodeJson', () => {
       '[{"a":1,"b":2},{"b":3,"a":4},{"a":5},{"a":6,"b":7,"c":8}]',
     ],
     ['list items with escaped keys', String.raw`[{"a\"b":1,"c":2},{"a\"b":3,"c":4}]`],
+    [
+      'list items whose keys are written raw, then escaped, then raw',
+      String.raw`[{"a":1,"b":2},{"\u0061":3,"b":4},{"a":5,"\u0062":6},{"a":7,"b":8}]`,
+    ],
+    ['list items whose keys are written escaped, then raw', String.raw`[{"\u0061b":1},{"ab":2},{"ab":3}]`],
     ['a key that starts like the one before', '[{"ab":1},{"abc":2},{"a":3}]'],
     ['the numbers the server writes', '[0,-1,100.0,1e2,1E+2,-0.5,9007199254740993,9223372036854775807,-0]'],
   ])('reads %s as the reference parser does', (_, text) => {
@@ -76,12 +81,66 @@ describe('decodeJson', () => {
     ['a key given twice in a list item like the one before', '[{"a":1,"b":2},{"a":1,"a":2}]'],
     ['a key given twice after an item that gave it twice alike', '[{"a":1,"a":1},{"a":1,"a":2}]'],
     ['a broken key after an item with the same key escaped', String.raw`[{"a\"b":1},{"a"b":1}]`],
+    ['a key given twice, once escaped, with two values', String.raw`{"a":1,"\u0061":2}`],
+    ['a key given twice with one number written two ways', '{"a":1,"a":1.0}'],
+    ['a key given twice with objects of other keys', '{"a":{"b":1},"a":{"b":1,"c":2}}'],
+    ['a key given twice with a list and an object', '{"a":[],"a":{}}'],
+    ['a key given twice with "constructor" of two values', '{"a":{"constructor":1},"a":{"constructor":2}}'],
   ])('refuses %s', (_, text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 
-  it('takes a key given twice with the same value once', () => {
-    expect(decodeJson('{"a":[1],"a":[1]}')).toEqual({ a: [new JsonNumber('1')] });
+  it.each([
+    ['a list', '{"a":[1],"a":[1]}', '{"a":[1]}'],
+    ['once escaped', String.raw`{"a":true,"\u0061":true}`, '{"a":true}'],
+    [
+      'an object with its keys in another order',
+      '{"a":{"b":1,"c":2},"a":{"c":2,"b":1}}',
+      '{"a":{"b":1,"c":2}}',
+    ],
+    [
+      'an object with the key "constructor"',
+      '{"a":{"constructor":1},"a":{"constructor":1}}',
+      '{"a":{"constructor":1}}',
+    ],
+    [
+      'an object whose "constructor" is a list',
+      '{"a":{"constructor":[]},"a":{"constructor":[]}}',
+      '{"a":{"constructor":[]}}',
+    ],
+    [
+      'lists of such objects',
+      '{"a":[{"constructor":{}}],"a":[{"constructor":{}}]}',
+      '{"a":[{"constructor":{}}]}',
+    ],
+  ])('takes a key given twice with the same value once: %s', (_, text, once) => {
+    expect(decodeJson(text)).toEqual(reference(once));
+  });
+
+  describe(`nesting of more than ${maxJsonDepth} levels`, () => {
+    // Each text nests `levels` deep; the position is where the level beyond the limit opens.
+    const lists = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+    const objects = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+    const listsOfObjects = (levels: number) => {
+      const pairs = Math.floor(levels / 2);
+      return '[{"a":'.repeat(pairs) + (levels % 2 === 1 ? '[1]' : '1') + '}]'.repeat(pairs);
+    };
+
+    it.each([
+      ['lists', lists, maxJsonDepth],
+      ['objects', objects, maxJsonDepth * 5],
+      ['lists of objects', listsOfObjects, (maxJsonDepth / 2) * 6],
+    ])('%s: read up to the limit, refused with the position beyond it', (_, build, position) => {
+      expect(decodeJson(build(maxJsonDepth))).toEqual(reference(build(maxJsonDepth)));
+      expect(() => decodeJson(build(maxJsonDepth + 1))).toThrow(
+        new SyntaxError(`JSON: nested deeper than ${maxJsonDepth} levels at position ${position}`),
+      );
+    });
+
+    it('refuses far deeper text as a bad answer, without running out of stack', () => {
+      expect(() => decodeJson(lists(100_000))).toThrow(SyntaxError);
+      expect(() => decodeJson(listsOfObjects(100_000))).toThrow(SyntaxError);
+    });
   });
 
   it('keeps "__proto__" as a key of its own without touching the prototype', () => {

@@ -1,5 +1,3 @@
-import { dequal } from 'dequal';
-
 /**
  * Decoded JSON in which every number keeps the text it was written as, so that a reader can tell
  * `100` from `100.0` and refuse digits that a JavaScript number cannot hold.
@@ -24,15 +22,27 @@ const escapedString = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4})
 const numberToken = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
 /**
+ * How deep objects and lists may nest in one text. The server's answers nest a few levels; the
+ * reader recurses, and a limit of its own fails a deeper text as a bad answer on every engine
+ * rather than running out of stack where each engine happens to.
+ */
+export const maxJsonDepth = 512;
+
+/**
  * Reads JSON text. Numbers keep their text; a key given twice with different values is refused,
- * since it is not clear which one the sender meant. Long answers (a thousand coupons or notices)
- * are read on the device's JavaScript engine, so the common paths go through native pattern
- * matching rather than a character at a time.
+ * since it is not clear which one the sender meant. Objects and lists nest at most `maxJsonDepth`
+ * levels. Long answers (a thousand coupons or notices) are read on the device's JavaScript engine,
+ * so the common paths go through native pattern matching rather than a character at a time.
  */
 export function decodeJson(text: string): JsonValue {
   let at = 0;
   const fail = (expected: string): never => {
     throw new SyntaxError(`JSON: ${expected} expected at position ${at}`);
+  };
+  /** Objects and lists open around the reader. */
+  let depth = 0;
+  const tooDeep = (): never => {
+    throw new SyntaxError(`JSON: nested deeper than ${maxJsonDepth} levels at position ${at}`);
   };
   const skipSpace = () => {
     for (;;) {
@@ -105,6 +115,7 @@ export function decodeJson(text: string): JsonValue {
    * the item before, and a key found where it is expected is taken without reading it again.
    */
   const readObject = (expected?: readonly string[]): JsonObject => {
+    if (++depth > maxJsonDepth) tooDeep();
     at += 1;
     const object: Record<string, JsonValue> = {};
     const keys: string[] = [];
@@ -114,6 +125,7 @@ export function decodeJson(text: string): JsonValue {
     skipSpace();
     if (text.charCodeAt(at) === 0x7d) {
       at += 1;
+      depth -= 1;
       lastKeys = keys;
       return object;
     }
@@ -140,7 +152,7 @@ export function decodeJson(text: string): JsonValue {
       at += 1;
       const value = readValue();
       if (!asExpected && Object.prototype.hasOwnProperty.call(object, key)) {
-        if (!dequal(object[key], value)) fail(`one value for the key "${key}"`);
+        if (!jsonEqual(object[key], value)) fail(`one value for the key "${key}"`);
         // Keys given twice are no pattern for the next item.
         plain = false;
       } else if (key === '__proto__') {
@@ -150,15 +162,18 @@ export function decodeJson(text: string): JsonValue {
         object[key] = value;
       }
     } while (!endsAt(0x7d, "',' or '}'"));
+    depth -= 1;
     lastKeys = plain ? keys : undefined;
     return object;
   };
   const readArray = (): JsonValue[] => {
+    if (++depth > maxJsonDepth) tooDeep();
     at += 1;
     const array: JsonValue[] = [];
     skipSpace();
     if (text.charCodeAt(at) === 0x5d) {
       at += 1;
+      depth -= 1;
       return array;
     }
     let expected: readonly string[] | undefined;
@@ -171,6 +186,7 @@ export function decodeJson(text: string): JsonValue {
         array.push(readValue());
       }
     } while (!endsAt(0x5d, "',' or ']'"));
+    depth -= 1;
     return array;
   };
 
@@ -178,6 +194,34 @@ export function decodeJson(text: string): JsonValue {
   skipSpace();
   if (at !== text.length) fail('the end');
   return value;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Whether two decoded values are the same JSON: numbers by their text, objects by their own keys in
+ * any order, lists item by item. A general deep equality will not do: it compares `.constructor`
+ * first, and a decoded object may have a key of that name.
+ */
+function jsonEqual(a: JsonValue, b: JsonValue): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof JsonNumber || b instanceof JsonNumber) {
+    return a instanceof JsonNumber && b instanceof JsonNumber && a.value === b.value;
+  }
+  const isList = Array.isArray(a);
+  if (isList !== Array.isArray(b)) return false;
+  if (isList) {
+    const [x, y] = [a as readonly JsonValue[], b as readonly JsonValue[]];
+    if (x.length !== y.length) return false;
+    for (let i = 0; i < x.length; i += 1) if (!jsonEqual(x[i], y[i])) return false;
+    return true;
+  }
+  const [x, y] = [a as JsonObject, b as JsonObject];
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  for (const key of keys) if (!hasOwn.call(y, key) || !jsonEqual(x[key], y[key])) return false;
+  return true;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
