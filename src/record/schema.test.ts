@@ -16,6 +16,7 @@ import {
   taggedUnion,
 } from './schema';
 import type { Schema } from './schema';
+import { JsonNumber } from './json';
 
 describe('each reader takes exactly its own values', () => {
   const even = (v: unknown) => (typeof v === 'number' && v % 2 === 0 ? v / 2 : undefined);
@@ -34,6 +35,18 @@ describe('each reader takes exactly its own values', () => {
     ['converted', converted(even, 'expected an even number'), [4, 0], [3, '4']],
     ['array', array(integer()), [[], [1, 2]], [[1, 'x'], { 0: 1, length: 1 }, 'ab']],
     ['object', object({ a: integer() }), [{ a: 1 }, { a: 1, b: 2 }], [{}, { a: '1' }, [], null]],
+    [
+      'object of optional keys, also named as what every object inherits',
+      object({ toString: string().optional(), value: string().optional() }),
+      [{}, { toString: 'a', value: '1' }, Object.create(null)],
+      [new JsonNumber('1'), new Date(0), [], { toString: 1 }],
+    ],
+    [
+      'taggedUnion',
+      taggedUnion('value', { '1': {}, none: {} }),
+      [{ value: '1' }, { value: 'none' }],
+      [new JsonNumber('1'), new Date(0), { value: 1 }, {}],
+    ],
   ];
 
   it.each(cases)('%s', (_name, schema, accepted, refused) => {

@@ -6,6 +6,8 @@
  * plain loops and allocates only the values it gives and, on failure, the issues.
  */
 
+import { JsonNumber } from './json';
+
 export type IssueCode = 'invalid_type' | 'invalid_value' | 'invalid_union' | 'custom';
 
 export type Issue = { path: (string | number)[]; code: IssueCode; message: string };
@@ -66,10 +68,21 @@ function prefix(issues: Issue[], from: number, key: string | number): void {
   for (let i = from; i < issues.length; i++) issues[i].path.unshift(key);
 }
 
-/** Not null, not an array: what a field-by-field reader can look into. */
+/**
+ * Not null, not an array, not a decoded number or a date: what a field-by-field reader can look
+ * into. Numbers and dates are objects to the language, but no shape of fields.
+ */
 function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonNumber) &&
+    !(value instanceof Date)
+  );
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 class TypeOf<T> extends Schema<T> {
   constructor(private readonly type: 'string' | 'boolean' | 'bigint') {
@@ -263,9 +276,13 @@ export function readFields(
   names: readonly string[] = keys,
 ): void {
   for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    let found = input[key];
+    // A key the input lacks is missing, whatever its prototype holds under that name ("toString").
+    if (found !== undefined && !hasOwn.call(input, key)) found = undefined;
     const from = issues.length;
-    const value = readers[i].read(input[keys[i]], issues);
-    if (issues.length !== from) prefix(issues, from, keys[i]);
+    const value = readers[i].read(found, issues);
+    if (issues.length !== from) prefix(issues, from, key);
     else if (value !== undefined) output[names[i]] = value;
   }
 }
