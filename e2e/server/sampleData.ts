@@ -311,7 +311,12 @@ export const newsItems: readonly NewsItem[] = [
 
 export const popup = { popupId: 1n, image: 'popup-spring' } as const;
 
-export const banners = {
+/** A banner of the home tab; its link is a path of the stand-in, or an address of its own. */
+export type Banner = Readonly<{ bannerId: bigint; image: string; sort: number; link?: string }>;
+
+export type Banners = Readonly<{ fixed: readonly Banner[]; slide: readonly Banner[] }>;
+
+export const banners: Banners = {
   fixed: [
     { bannerId: 1n, image: 'banner-menu', sort: 1, link: '/pages/help.html' },
     { bannerId: 2n, image: 'banner-campaign', sort: 2, link: undefined },
@@ -321,7 +326,7 @@ export const banners = {
     { bannerId: 12n, image: 'slide-app', sort: 2, link: undefined },
     { bannerId: 13n, image: 'slide-drink', sort: 3, link: undefined },
   ],
-} as const;
+};
 
 export const lotteryPrizeImages = [
   { imageName: '壁紙（春）', image: 'wallpaper-spring' },

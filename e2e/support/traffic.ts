@@ -60,7 +60,8 @@ export function watchTraffic(page: Page): { settled: () => Promise<void> } {
  */
 export async function outsidePages(context: BrowserContext, hosts: readonly string[] = []): Promise<Page[]> {
   for (const host of hosts) {
-    await context.route(`https://${host}/**`, (route) =>
+    // Over https and plain http alike.
+    await context.route(`http*://${host}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html; charset=utf-8',
         body: '<!DOCTYPE html><title>outside</title>',

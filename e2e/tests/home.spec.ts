@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
+import { banners } from '../server/sampleData';
 import { appVersionName } from '../support/launchState';
 import { apiCalls, blankVideo, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
@@ -61,6 +62,37 @@ test("a guest's home: the carousel plays by itself, the shortcuts, the recommend
   // A guest's home asks for the banners only: no news status without a login.
   expect(apiPaths(sent)).toContain('GET /api/banner');
   expect(apiPaths(sent)).not.toContain('GET /api/news_status');
+});
+
+test('a banner whose link is a script opens nothing', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  settled,
+}) => {
+  const script = {
+    bannerId: 3n,
+    image: 'banner-campaign',
+    sort: 0,
+    link: 'javascript:alert(document.cookie)',
+  };
+  server.state.banners = { ...banners, fixed: [script, ...banners.fixed] };
+  const opened = await blankVideo(context);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await laterStart({ noticeRead: true });
+  await expectImageLoaded(page.locator(selectors.homeTab.bannerImage(3)));
+
+  await page.locator(selectors.homeTab.banner(3)).click();
+  await settled();
+
+  expect(opened).toHaveLength(0);
+  expect(dialogs).toEqual([]);
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
 });
 
 test("the side menu: a guest's rows and the version, closed, pulled out by a swipe from the edge, the login offer for the favourite stores", async ({

@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures';
 import { selectors } from '../selectors';
 import { messages } from '../server/rest';
 import { newsItems, newsLinks } from '../server/sampleData';
-import { apiCalls, blankVideo } from '../support/traffic';
+import { apiCalls, blankVideo, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
 
 const [renewal, spring, store] = newsItems;
@@ -52,6 +52,45 @@ test('a guest opens the news from home, reads a notice and follows its outside l
   await page.locator(selectors.newsList.close).click();
   await expect(page.locator(selectors.news)).toHaveCount(0);
   await expect(page.locator(selectors.home)).toBeVisible();
+});
+
+test('a notice opens its link to a plain http page outside, and its link to another app nowhere', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  settled,
+  shot,
+}) => {
+  const plainPage = 'http://www.kelmora.example/campaign/spring.html';
+  const otherApp = 'intent://scan#Intent;scheme=zxing;end';
+  server.state.news = [
+    {
+      ...renewal,
+      newsId: 7n,
+      links: [
+        { url: plainPage, label: '春のキャンペーン' },
+        { url: otherApp, label: 'アプリで読み取る' },
+      ],
+    },
+  ];
+  const opened = await blankVideo(context, [new URL(plainPage).host]);
+  await laterStart({ noticeRead: true });
+  await page.locator(selectors.homeShell.news).click();
+  await page.locator(selectors.newsList.item(7n)).click();
+  await expect(page.locator(selectors.newsDetail.subLink)).toShowText('アプリで読み取る');
+
+  await page.locator(selectors.newsDetail.subLink).click();
+  await settled();
+  expect(opened, 'nothing opens for another app').toHaveLength(0);
+
+  await page.locator(selectors.newsDetail.mainLink).click();
+  await expect.poll(() => opened.length).toBe(1);
+  expect(await urlOf(opened[0])).toBe(plainPage);
+  await expect(page.locator(selectors.newsDetail.screen)).toBeVisible();
+  await settled();
+  expect(opened).toHaveLength(1);
+  await shot('detail');
 });
 
 test('a member reads the one unread notice and the mark on home clears', async ({

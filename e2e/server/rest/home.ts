@@ -3,7 +3,7 @@ import {
   BannerListResponse,
   FixedOrSlideResponse,
 } from '../../../src/data/api/response/BannerListResponse';
-import { banners } from '../sampleData';
+import type { Banner } from '../sampleData';
 import { answer, ok } from './kit';
 import type { Operations } from './kit';
 
@@ -11,13 +11,14 @@ import type { Operations } from './kit';
 export const homeOperations: Operations = {
   'GET /banner': (call) => {
     call.device();
-    const item = (b: { bannerId: bigint; image: string; sort: number; link?: string }) =>
+    const item = (b: Banner) =>
       BannerListItemResponse.create({
         bannerId: b.bannerId,
         thumbnailUrl: call.image(b.image),
         sort: b.sort,
-        externalLinkUrl: b.link === undefined ? undefined : `${call.ctx.origin}${b.link}`,
+        externalLinkUrl: b.link === undefined ? undefined : new URL(b.link, call.ctx.origin).href,
       });
+    const { banners } = call.state;
     return answer(BannerListResponse, {
       ...ok(),
       bannerList: FixedOrSlideResponse.create({

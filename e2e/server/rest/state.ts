@@ -1,4 +1,5 @@
 import {
+  banners,
   couponTemplates,
   daysFromToday,
   lotteryItems,
@@ -6,7 +7,7 @@ import {
   sampleMember,
   usedCouponTemplate,
 } from '../sampleData';
-import type { Account, CouponTemplate, LotteryItem, NewsItem, OwnedCoupon } from '../sampleData';
+import type { Account, Banners, CouponTemplate, LotteryItem, NewsItem, OwnedCoupon } from '../sampleData';
 
 export type Device = { deviceId: string; pushToken: string; os: number };
 
@@ -29,6 +30,8 @@ export class ServerState {
   readonly lottery: LotteryItem[] = lotteryItems();
   /** The news every reader sees, newest first. */
   news: readonly NewsItem[] = newsItems;
+  /** The home tab's banners every device sees. */
+  banners: Banners = banners;
   drawOutcome: DrawOutcome = 'win';
   // Issued identifiers start beyond 2^53, where a JavaScript number would round them.
   private nextId = 2n ** 53n;

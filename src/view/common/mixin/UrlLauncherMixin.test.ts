@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { LogLevel } from '../../../log';
 import { Log } from '../../../log';
-import { launchExternalUrl, launchServerUrl } from './UrlLauncherMixin';
+import { launchContentUrl, launchExternalUrl, launchServerUrl } from './UrlLauncherMixin';
 
 describe('launchExternalUrl', () => {
   let lines: [LogLevel, string][];
@@ -43,25 +43,44 @@ describe('launchExternalUrl', () => {
   });
 
   describe('an address from the server', () => {
+    // Store and pop-up addresses (the app acts on them) against content links (written by hand).
     it.each([
-      ['a web page', 'https://www.kelmora.test/campaign', true],
-      ['the App Store', 'itms-apps://apps.apple.test/app/id123', true],
-      ['Google Play', 'market://details?id=com.kelmora.member', true],
-      ['a page over http', 'http://www.kelmora.test/campaign', false],
-      ['another app', 'line://msg/text/hello', false],
-      ['a telephone number', 'tel:0312345678', false],
-      ['a script', 'javascript:alert(1)', false],
-      ['a local file', 'file:///etc/hosts', false],
-      ['no address', 'campaign', false],
-    ])('%s: opened %p', async (_name, url, isOpened) => {
-      await launchServerUrl(url);
+      ['a web page', 'https://www.kelmora.test/campaign', true, true],
+      ['the App Store', 'itms-apps://apps.apple.test/app/id123', true, false],
+      ['Google Play', 'market://details?id=com.kelmora.member', true, false],
+      ['a page over http', 'http://www.kelmora.test/campaign', false, true],
+      ['a page over http, its scheme in capitals', 'HTTP://www.kelmora.test/campaign', false, true],
+      ['a mail address', 'mailto:info@kelmora.test?subject=%E5%95%8F', false, true],
+      ['a telephone number', 'tel:0312345678', false, true],
+      ['another app', 'line://msg/text/hello', false, false],
+      ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', false, false],
+      ['a script', 'javascript:alert(1)', false, false],
+      ['a script, its scheme in capitals', 'JavaScript:alert(1)', false, false],
+      ['inline data', 'data:text/html,<script>alert(1)</script>', false, false],
+      ['a local file', 'file:///etc/hosts', false, false],
+      ['no address', 'campaign', false, false],
+    ])(
+      '%s: opened as a store or pop-up address %p, as a content link %p',
+      async (_name, url, asServer, asContent) => {
+        for (const [launch, isOpened] of [
+          [launchServerUrl, asServer],
+          [launchContentUrl, asContent],
+        ] as const) {
+          openURL.mockClear();
+          lines = [];
+          await launch(url);
 
-      expect(openURL.mock.calls).toEqual(isOpened ? [[url]] : []);
-      expect(lines).toEqual(isOpened ? [] : [['error', `external link error: ${url}`]]);
-    });
+          expect(openURL.mock.calls).toEqual(isOpened ? [[url]] : []);
+          expect(lines).toEqual(isOpened ? [] : [['error', `external link error: ${url}`]]);
+        }
+      },
+    );
 
-    it('opens nothing and logs nothing for an empty address', async () => {
-      await launchServerUrl('');
+    it.each([
+      ['a store or pop-up address', launchServerUrl],
+      ['a content link', launchContentUrl],
+    ])('opens nothing and logs nothing for an empty address as %s', async (_name, launch) => {
+      await launch('');
       expect(openURL).not.toHaveBeenCalled();
       expect(lines).toEqual([]);
     });

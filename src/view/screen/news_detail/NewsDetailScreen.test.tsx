@@ -211,6 +211,30 @@ describe('NewsDetailScreen', () => {
       { imageUrl: 'https://img.test/i.png', imageLinkUrl: 'https://www.example.test/i' },
       'https://www.example.test/i',
     ],
+    [
+      'a main link to a page over http',
+      'news_detail.link.main',
+      { externalLinkUrl: 'http://www.example.test/a' },
+      'http://www.example.test/a',
+    ],
+    [
+      'a second link to a mail address',
+      'news_detail.link.sub',
+      { subExternalLinkUrl: 'mailto:info@example.test' },
+      'mailto:info@example.test',
+    ],
+    [
+      'a thumbnail link to a telephone number',
+      'news_detail.thumbnail',
+      { thumbnailLinkUrl: 'tel:0312345678' },
+      'tel:0312345678',
+    ],
+    [
+      'an image link to a page over http',
+      'news_detail.image',
+      { imageUrl: 'https://img.test/i.png', imageLinkUrl: 'http://www.example.test/i' },
+      'http://www.example.test/i',
+    ],
   ])('opens %s outside, and the notice stays', async (_name, testID, fields, url) => {
     const app = await openNotice(fields);
     await untilStack(app, ['home', 'news', 'news_detail']);
@@ -227,6 +251,13 @@ describe('NewsDetailScreen', () => {
       { externalLinkUrl: 'intent://scan#Intent;scheme=zxing;end' },
     ],
     ['a link text that is no address', 'news_detail.link.main', { externalLinkUrl: '店頭でご確認ください' }],
+    ['a second link with a script', 'news_detail.link.sub', { subExternalLinkUrl: 'javascript:alert(1)' }],
+    ['a thumbnail link of inline data', 'news_detail.thumbnail', { thumbnailLinkUrl: 'data:text/html,x' }],
+    [
+      'an image link to a local file',
+      'news_detail.image',
+      { imageUrl: 'https://img.test/i.png', imageLinkUrl: 'file:///etc/hosts' },
+    ],
   ])('does nothing for %s', async (_name, testID, fields) => {
     const app = await openNotice(fields);
     fireEvent.press(screen.getByTestId(testID));

@@ -12,7 +12,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
-import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
+import { launchContentUrl } from '../../common/mixin/UrlLauncherMixin';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -65,7 +65,7 @@ function Article({ detail }: { detail: Data }) {
         void router.openLink(link.path);
         return;
       case 'outside':
-        void launchServerUrl(link.url);
+        void launchContentUrl(link.url);
         return;
       default: {
         const unknown: never = link;

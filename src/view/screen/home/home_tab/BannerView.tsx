@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { BannerItem } from '../../../../model/BannerList';
 import { images } from '../../../common/images';
-import { launchExternalUrl } from '../../../common/mixin/UrlLauncherMixin';
+import { launchContentUrl } from '../../../common/mixin/UrlLauncherMixin';
 import { BannerAspect } from './BannerAspect';
 
 /** One banner: its picture (the no-image picture when it cannot be had); a tap opens its link outside. */
@@ -23,7 +23,7 @@ export function BannerView({
       testID={testID}
       accessibilityRole="link"
       style={[styles.box, { aspectRatio: BannerAspect.ratio(aspect) }]}
-      onPress={() => void launchExternalUrl(bannerItem.externalLinkUrl ?? '')}
+      onPress={() => void launchContentUrl(bannerItem.externalLinkUrl ?? '')}
     >
       <Image
         source={hasFailed ? images.noImageStaticBanner : { uri: bannerItem.thumbnailUrl }}

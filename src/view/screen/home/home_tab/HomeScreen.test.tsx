@@ -129,19 +129,36 @@ describe('the home tab', () => {
     expect(dialogText()).toBeUndefined();
   });
 
-  it.each([
-    ['its link', 'https://campaign.test/1', 'https://campaign.test/1'],
-    ['no link', undefined, undefined],
-  ])('opens a fixed banner with %s outside', async (_case, link, opened) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openHomeTab({ stored: guestStored, api: { getBanner: banners([banner(1, link)], []) } });
+  describe.each([
+    ['fixed', 'home.banner.1'],
+    ['slide', 'home.carousel.1'],
+  ])('a %s banner', (kind, testID) => {
+    it.each([
+      ['a web page', 'https://campaign.test/1', true],
+      ['a page over http', 'http://campaign.test/1', true],
+      ['a mail address', 'mailto:campaign@kelmora.test', true],
+      ['no link', undefined, false],
+      ['a script', 'javascript:alert(document.cookie)', false],
+      ['inline data', 'data:text/html,<h1>campaign</h1>', false],
+      ['an Android intent', 'intent://campaign#Intent;scheme=other;end', false],
+      ['a local file', 'file:///data/campaign.html', false],
+    ])('with %s, %s: opened outside %p', async (_case, link, isOpened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const [fixed, slide] = kind === 'fixed' ? [[banner(1, link)], []] : [[], [banner(1, link)]];
+      await openHomeTab({ stored: guestStored, api: { getBanner: banners(fixed, slide) } });
+      // The carousel lays its slides out once it knows its width.
+      if (kind === 'slide') {
+        fireEvent(screen.getByTestId('home.carousel'), 'layout', {
+          nativeEvent: { layout: { width: 375, height: 182 } },
+        });
+      }
 
-    fireEvent.press(screen.getByTestId('home.banner.1'));
+      fireEvent.press(screen.getByTestId(testID));
 
-    await Promise.resolve();
-    if (opened === undefined) expect(openURL).not.toHaveBeenCalled();
-    else expect(openURL).toHaveBeenCalledWith(opened);
-    openURL.mockRestore();
+      await Promise.resolve();
+      expect(openURL.mock.calls).toEqual(isOpened ? [[link]] : []);
+      openURL.mockRestore();
+    });
   });
 
   it('shows the no-image picture for a banner whose picture fails, and keeps it tappable', async () => {
