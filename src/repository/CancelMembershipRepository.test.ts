@@ -1,6 +1,9 @@
+import { captureLog } from '../../test/captureLog';
 import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { cancelMembershipRepositoryProvider } from './CancelMembershipRepository';
 import { loginRepositoryProvider } from './LoginRepository';
+
+const errors = captureLog(['error']);
 
 describe('CancelMembershipRepository preconditions', () => {
   preconditionTable(cancelMembershipRepositoryProvider, [
@@ -32,14 +35,27 @@ describe('cancelMembership', () => {
     expect(secure.items.get('userToken')).toBe('token-1');
   });
 
-  it('fails with the token already gone when the device ID cannot be removed', async () => {
-    const { c, plain, secure } = containerWith({ deviceId: 'device-1', userToken: 'token-1' });
-    plain.failWrites = true;
+  it.each([
+    ['the device ID', { plain: true, secure: false }, ['device ID']],
+    ['the user token', { plain: false, secure: true }, ['user token']],
+    ['either value', { plain: true, secure: true }, ['user token', 'device ID']],
+  ])(
+    'succeeds once the server has accepted, also when %s cannot be removed, and logs what is left',
+    async (_name, failing, left) => {
+      const { c, plain, secure } = containerWith({ deviceId: 'device-1', userToken: 'token-1' });
+      plain.failWrites = failing.plain;
+      secure.failWrites = failing.secure;
 
-    const result = await c.read(cancelMembershipRepositoryProvider).cancelMembership();
+      const result = await c.read(cancelMembershipRepositoryProvider).cancelMembership();
 
-    expect(!result.ok && result.error.reason?.detail).toBe('store unavailable');
-    expect(secure.items.has('userToken')).toBe(false);
-    expect(plain.items.get('deviceId')).toBe('device-1');
-  });
+      expect(result.ok).toBe(true);
+      expect(plain.items.has('deviceId')).toBe(failing.plain);
+      expect(secure.items.has('userToken')).toBe(failing.secure);
+      expect(errors).toEqual(
+        left.map(
+          (what) => `withdrawn, but the stored ${what} could not be removed: Error: store unavailable`,
+        ),
+      );
+    },
+  );
 });

@@ -28,8 +28,13 @@ describe('MemberCancelStateController', () => {
     expect(controller.state.isAgreed).toBe(isAgreed);
   });
 
-  it('withdraws: token and device ID gone, the logged-out event once, before the flag', async () => {
-    const { controller, api, stored, dispatch, dispatched } = cancelWith();
+  it.each([
+    ['token and device ID gone', false, [undefined, undefined]],
+    ['even where the stores keep both', true, ['device-1', 'token-1']],
+  ])('withdraws: %s, the logged-out event once, before the flag', async (_, storesFail, left) => {
+    const { controller, api, plain, secure, stored, dispatch, dispatched } = cancelWith();
+    plain.failWrites = storesFail;
+    secure.failWrites = storesFail;
     let flagWhenDispatched: boolean | undefined;
     dispatch.mockImplementationOnce(() => {
       flagWhenDispatched = controller.state.isCancelMembershipSucceeded;
@@ -38,7 +43,7 @@ describe('MemberCancelStateController', () => {
     await controller.doCancelMembership();
 
     expect(api.calls).toEqual([{ operation: 'postWithdrawal', args: ['device-1', 'token-1'] }]);
-    expect(stored()).toEqual([undefined, undefined]);
+    expect(stored()).toEqual(left);
     expect(dispatched()).toEqual([AppEvent.loggedOut()]);
     expect(flagWhenDispatched).toBe(false);
     expect(controller.state).toMatchObject({ isCancelMembershipSucceeded: true, isLoading: false });
