@@ -44,6 +44,40 @@ describe('EmailCheckScreen', () => {
     expect(app.sent()).toEqual(['postEmail', 'postAuthentication', 'postEmail', 'postAuthentication']);
   });
 
+  it('checks the code against the address it was mailed to, not the text typed meanwhile', async () => {
+    const held = heldAnswer<void>();
+    const app = await openFromLogin('login_email_check', {
+      ...guest,
+      api: { postEmail: () => held.answer.then(() => ({ statusCode: 200, statusMessage: 'ok' })) },
+    });
+    const field = screen.getByTestId('email_check.mail_address');
+    fireEvent.changeText(field, 'transfer@kelmora.example');
+    fireEvent.press(screen.getByText('認証コードを送信する'));
+    await waitFor(() => expect(screen.getByTestId('loading_overlay.spinner')).toBeTruthy());
+
+    fireEvent.changeText(field, 'other@kelmora.example');
+    await act(async () => held.release());
+
+    await untilStack(app, [
+      'home',
+      'login',
+      'login_email_check',
+      'login_email_check_authentication_code_check',
+    ]);
+    expect(topArgs(app)).toMatchObject({ info: { email: 'transfer@kelmora.example' } });
+    fireEvent.changeText(screen.getByTestId('authentication_code_check.code'), '1234');
+    fireEvent.press(screen.getByTestId('authentication_code_check.submit'));
+    await waitFor(() => expect(app.sent()).toContain('putAuthentication'));
+    const sent = app.api.calls.filter(
+      (c) => c.operation.endsWith('Email') || c.operation.endsWith('Authentication'),
+    );
+    expect(sent.map((c) => [c.operation, ...c.args])).toEqual([
+      ['postEmail', 'device-1', 'transfer@kelmora.example'],
+      ['postAuthentication', 'device-1', 'transfer@kelmora.example'],
+      ['putAuthentication', '1234', 'device-1', 'transfer@kelmora.example'],
+    ]);
+  });
+
   it('copies the contact address with a toast, also while a request is in flight', async () => {
     const held = heldAnswer<void>();
     await openFromLogin('login_email_check', {

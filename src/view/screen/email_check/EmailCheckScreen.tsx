@@ -19,7 +19,7 @@ export function EmailCheckScreen() {
   useOnRaise(state.isCompleted, () => {
     void router.push({
       name: nextRoute,
-      extra: AuthenticationCodeCheckInfo.transfer(controller.state.mailAddress),
+      extra: AuthenticationCodeCheckInfo.transfer(controller.mailedAddress),
     });
     controller.resetIsComplete();
   });

@@ -24,9 +24,19 @@ export function checkRegisteredMailAddress(text: string): ValidationErrors {
 export abstract class MailAddressCodeController extends StateController<EmailCheckState> {
   protected readonly repository: AuthenticationRepository;
 
+  /**
+   * The address the last code was mailed to: the field stays editable while the requests run, so
+   * its text may have changed since, and the next step must check the code against this one.
+   */
+  private mailed = '';
+
   constructor(c: Container) {
     super(EmailCheckState.initial());
     this.repository = c.read(authenticationRepositoryProvider);
+  }
+
+  get mailedAddress(): string {
+    return this.mailed;
   }
 
   inputMailAddress(text: string): void {
@@ -43,6 +53,7 @@ export abstract class MailAddressCodeController extends StateController<EmailChe
     this.state = { ...this.state, isLoading: true };
     if (!(await this.beforeSend(mailAddress))) return;
     const sent = await this.repository.sendAuthenticationCode(mailAddress);
+    if (sent.ok) this.mailed = mailAddress;
     this.state = sent.ok
       ? { ...this.state, isCompleted: true, error: undefined }
       : { ...this.state, error: sent.error };

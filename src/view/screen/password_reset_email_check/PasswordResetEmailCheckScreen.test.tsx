@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { guest, openFromLogin, topArgs } from '../../../../test/accountFixture';
+import { guest, heldAnswer, openFromLogin, topArgs } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { untilStack } from '../../../../test/launchApp';
 
@@ -24,6 +24,28 @@ describe('PasswordResetEmailCheckScreen', () => {
     await untilStack(app, ['home', 'login', 'password_reset']);
     expect(topArgs(app)).toEqual({ email: 'member@kelmora.example' });
     expect(app.sent()).toEqual(['postAuthentication']);
+  });
+
+  it('hands on the address the code was mailed to, not the text typed meanwhile', async () => {
+    const held = heldAnswer<void>();
+    const app = await openFromLogin('password_reset_email_check', {
+      ...guest,
+      api: {
+        postAuthentication: () => held.answer.then(() => ({ statusCode: 200, statusMessage: 'ok' })),
+      },
+    });
+    const field = screen.getByTestId('password_reset_email_check.mail_address');
+    fireEvent.changeText(field, 'member@kelmora.example');
+    fireEvent.press(screen.getByText('メールを送信する'));
+    await waitFor(() => expect(screen.getByTestId('loading_overlay.spinner')).toBeTruthy());
+
+    fireEvent.changeText(field, 'other@kelmora.example');
+    await act(async () => held.release());
+
+    await untilStack(app, ['home', 'login', 'password_reset']);
+    expect(topArgs(app)).toEqual({ email: 'member@kelmora.example' });
+    const sent = app.api.calls.filter((c) => c.operation === 'postAuthentication');
+    expect(sent.map((c) => c.args)).toEqual([['device-1', 'member@kelmora.example']]);
   });
 
   it('stays with the address when the code cannot be sent', async () => {

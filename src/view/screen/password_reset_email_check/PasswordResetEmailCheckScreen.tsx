@@ -14,7 +14,7 @@ export function PasswordResetEmailCheckScreen() {
 
   // Replaced, not pushed: going back from the reset leads to the login.
   useOnRaise(state.isCompleted, () => {
-    void router.replace({ name: 'password_reset', extra: controller.state.mailAddress });
+    void router.replace({ name: 'password_reset', extra: controller.mailedAddress });
   });
 
   return (
