@@ -54,6 +54,8 @@ export type AppNormalTextInputProps = {
    * shows it in place of its own check's result.
    */
   shownResult?: ValidationErrors;
+  /** The frame of a field that passes: the theme's black outline, or grey. */
+  frame?: 'theme' | 'grey';
   testID?: string;
 };
 
@@ -73,6 +75,7 @@ export function AppNormalTextInput({
   hintText,
   obscureText = false,
   shownResult,
+  frame = 'theme',
   testID,
 }: AppNormalTextInputProps) {
   // The field keeps what the user typed; a later initial value does not replace it.
@@ -105,7 +108,9 @@ export function AppNormalTextInput({
     ? inputDecoration.errorBorderColor
     : isFocused
       ? inputDecoration.focusedBorderColor
-      : inputDecoration.field.borderColor;
+      : frame === 'grey'
+        ? inputDecoration.greyBorderColor
+        : inputDecoration.field.borderColor;
   return (
     <View>
       <View>

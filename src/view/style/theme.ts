@@ -61,6 +61,8 @@ export const inputDecoration = Object.freeze({
     padding: 8,
   } satisfies ViewStyle,
   errorBorderColor: colors.inputErrorBorder,
+  // The frame of a passing field on the screens that check their fields in the controller.
+  greyBorderColor: colors.inputBorderGrey,
   // Material draws the focused outline in the primary colour, 2 wide, when no focused border is set.
   focusedBorderColor: colors.primary,
   focusedBorderWidth: 2,

@@ -95,6 +95,7 @@ export function AuthenticationCodeCheckScreen() {
         keyboardType="number"
         maxLength={authenticationCodeLength}
         hintText={S.authenticationCodeHint}
+        frame="grey"
         validator={unchecked}
         onChanged={(text) => controller.inputAuthenticationCode(text)}
       />

@@ -58,6 +58,7 @@ export function MailAddressCheckPage({
         keyboardType="emailAddress"
         maxLength={mailAddressMaxLength}
         hintText={S.mailAddressHint}
+        frame="grey"
         validator={unchecked}
         onChanged={onInput}
       />

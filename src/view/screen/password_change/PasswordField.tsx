@@ -33,6 +33,7 @@ export function PasswordField({
         hintText={S.passwordHintText}
         validator={unchecked}
         shownResult={result}
+        frame="grey"
         onChanged={onChanged}
       />
     </View>

@@ -64,6 +64,7 @@ export function PasswordResetScreen() {
           hintText={S.passwordResetAuthCodeHint}
           validator={unchecked}
           shownResult={state.authCodeError}
+          frame="grey"
           onChanged={(text) => controller.inputAuthCode(text)}
         />
       </View>
