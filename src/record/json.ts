@@ -151,7 +151,7 @@ export function decodeJson(text: string): JsonValue {
       if (text.charCodeAt(at) !== 0x3a) fail("':'");
       at += 1;
       const value = readValue();
-      if (!asExpected && Object.prototype.hasOwnProperty.call(object, key)) {
+      if (!asExpected && hasOwn.call(object, key)) {
         if (!jsonEqual(object[key], value)) fail(`one value for the key "${key}"`);
         // Keys given twice are no pattern for the next item.
         plain = false;
@@ -212,12 +212,14 @@ function jsonEqual(a: JsonValue, b: JsonValue): boolean {
   const isList = Array.isArray(a);
   if (isList !== Array.isArray(b)) return false;
   if (isList) {
-    const [x, y] = [a as readonly JsonValue[], b as readonly JsonValue[]];
+    const x = a as readonly JsonValue[];
+    const y = b as readonly JsonValue[];
     if (x.length !== y.length) return false;
     for (let i = 0; i < x.length; i += 1) if (!jsonEqual(x[i], y[i])) return false;
     return true;
   }
-  const [x, y] = [a as JsonObject, b as JsonObject];
+  const x = a as JsonObject;
+  const y = b as JsonObject;
   const keys = Object.keys(x);
   if (keys.length !== Object.keys(y).length) return false;
   for (const key of keys) if (!hasOwn.call(y, key) || !jsonEqual(x[key], y[key])) return false;

@@ -263,9 +263,10 @@ export type ObjectOf<S extends Shape> = Simplify<
 >;
 
 /**
- * Reads the value under each of `keys` of `input` with the reader at the same place, into
- * `output` under the name at the same place of `names`. A value read as undefined is left out,
- * so that a value read compares equal to one built without it; keys not asked for are ignored.
+ * Reads the value under each of `keys` of `input` (its own, never one it inherits) with the reader
+ * at the same place, into `output` under the name at the same place of `names`. A value read as
+ * undefined is left out, so that a value read compares equal to one built without it; keys not
+ * asked for are ignored.
  */
 export function readFields(
   keys: readonly string[],
