@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { guest } from '../../../test/accountFixture';
 import { captureLog } from '../../../test/captureLog';
-import { openRoute } from '../../../test/launchApp';
+import { openRoute, settle } from '../../../test/launchApp';
 import type { LaunchSetup } from '../../../test/launchApp';
 import { AuthenticationCodeCheckInfo } from '../../model/AuthenticationCodeCheckInfo';
 import type { Target } from '../router/AppRouter';
@@ -62,6 +62,8 @@ describe.each<[string, Target, LaunchSetup, readonly string[], string]>([
 ])('%s', (_name, target, setup, fields, frame) => {
   it(`frames its fields in ${frame}, the theme's primary colour while one has the focus`, async () => {
     await openRoute(target, setup);
+    // What the home shell below loads is not this screen's.
+    await settle();
 
     expect(fields.map(frameOf)).toEqual(fields.map(() => frame));
     await act(async () => fireEvent(screen.getByTestId(fields[0]), 'focus'));
@@ -71,6 +73,7 @@ describe.each<[string, Target, LaunchSetup, readonly string[], string]>([
 
 it('turns a grey frame red while its stored check fails; a passing field stays grey', async () => {
   await openRoute({ name: 'password_change' }, member);
+  await settle();
   const fields = ['old_password', 'new_password', 'new_password_confirm'].map((f) => `password_change.${f}`);
   fireEvent.changeText(screen.getByTestId(fields[0]), 'abc12345');
 
