@@ -274,6 +274,8 @@ describe('login and logout', () => {
       });
 
       const result = await shell.container.read(couponRepositoryProvider).getCouponList();
+      // The shell turns a guest's a task later, once the calling screen has shown the refusal.
+      await new Promise((resolve) => setTimeout(resolve, 1));
       await settled();
 
       expect(!result.ok && result.error.message).toBe(message);

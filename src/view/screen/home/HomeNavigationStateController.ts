@@ -64,12 +64,16 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
   /**
    * Events are followed before any request starts. So is the stored login: a member call that the
    * server refuses for an expired login deletes the token wherever it was made, and from then on
-   * the shell is a guest's (the screen takes a guest back to the home tab).
+   * the shell is a guest's. The screen takes a guest back to the home tab, so the change waits for
+   * the next task: the tab that made the call has shown the refusal by then, instead of being
+   * closed before it could.
    */
   override start(): void {
     this.events = this.dispatcher.listen((event) => this.onEvent(event));
     this.stopFollowingLogin = this.loginRepository.listenLoggedOut(() => {
-      this.state = { ...this.state, isNewsRead: true, isLoginUser: false };
+      setTimeout(() => {
+        this.state = { ...this.state, isNewsRead: true, isLoginUser: false };
+      }, 0);
     });
     void this.initState();
   }
