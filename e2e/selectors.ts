@@ -128,6 +128,7 @@ export const selectors = {
     screen: byTestId('member_cancel'),
     agree: byTestId('member_cancel.agree'),
     submit: byTestId('member_cancel.submit'),
+    close: `${byTestId('member_cancel')} ${byTestId('app_bar.close')}`,
   },
   /** The exchange and the lottery details share their layout. */
   pointDetail: (detail: 'point_exchange_detail' | 'point_lottery_detail') => ({

@@ -59,6 +59,11 @@ export function storedUserToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => sessionStorage.getItem(key), `${protectedPrefix}userToken`);
 }
 
+/** The device ID the web build keeps, if any. */
+export function storedDeviceId(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('deviceId'));
+}
+
 /** Sends one of the stand-in's control requests ("/__control/NAME?…"). */
 export async function control(
   origin: string,

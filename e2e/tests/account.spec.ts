@@ -35,6 +35,19 @@ async function loginFromSideMenu(page: Page, laterStart: LaterStart): Promise<vo
   await expect(page.locator(selectors.login.screen)).toBeVisible();
 }
 
+/** A member's later start on bare home, after which the server forgets every login. */
+async function droppedSession(
+  page: Page,
+  server: StandInServer,
+  laterStart: LaterStart,
+  settled: () => Promise<void>,
+): Promise<void> {
+  await laterStart({ asMember: true, noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await settled();
+  server.forgetLogin();
+}
+
 async function logIn(page: Page, email: string, password: string): Promise<void> {
   await page.locator(selectors.login.mailAddress).fill(email);
   await page.locator(selectors.login.password).fill(password);
@@ -329,4 +342,67 @@ test('a password-reset request mails a code and leads to the reset', async ({
   expect(sentBodies(sent, 'POST', 'email')).toEqual([]);
   expect(mailedCode(server, sampleAccount.email)).toMatch(/^[0-9]{4}$/);
   expect(decodeURIComponent(page.url())).not.toContain(sampleAccount.email);
+});
+
+test('a session the server has dropped: a member call says so, the menu turns a guest’s, and the login works again', async ({
+  page,
+  server,
+  laterStart,
+  settled,
+  shot,
+}) => {
+  await droppedSession(page, server, laterStart, settled);
+
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(messages.notLoggedIn);
+  expect(await storedUserToken(page), 'the refused token is deleted').toBeNull();
+  await shot('told');
+  await page.locator(selectors.dialog.button(0)).click();
+
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(page.locator(selectors.drawer.row('logout'))).toHaveCount(0);
+  await page.locator(selectors.drawer.row('login')).click();
+  await logIn(page, sampleAccount.email, sampleAccount.password);
+
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await expectLoggedIn(page, server, server.state.accountByEmail(sampleAccount.email)?.userId);
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
+  await settled();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+});
+
+test('a logout the server refuses for a dropped session still ends it; the member logs in again', async ({
+  page,
+  server,
+  laterStart,
+  sent,
+  settled,
+  shot,
+}) => {
+  await droppedSession(page, server, laterStart, settled);
+
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await page.locator(selectors.drawer.row('logout')).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.logoutDialogText);
+  await page.locator(selectors.dialog.button(1)).click();
+
+  await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
+  await expect(page.locator(selectors.drawer.row('logout'))).toHaveCount(0);
+  await settled();
+  await expect(page.locator(selectors.dialog.box), 'the ended session is no error').toHaveCount(0);
+  expect(
+    sent.filter((r) => r.path === '/api/logout'),
+    'the server is still told',
+  ).toHaveLength(1);
+  expect(await storedUserToken(page)).toBeNull();
+  await shot('guest-menu');
+
+  await page.locator(selectors.drawer.row('login')).click();
+  await logIn(page, sampleAccount.email, sampleAccount.password);
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await expectLoggedIn(page, server, server.state.accountByEmail(sampleAccount.email)?.userId);
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(page.locator(selectors.drawer.row('logout'))).toBeVisible();
 });

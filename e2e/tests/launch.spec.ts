@@ -7,7 +7,7 @@ import type { TutorialPageName } from '../selectors';
 import { noticeLinkUrl, storeUrls } from '../server/content';
 import { messages } from '../server/rest';
 import { popup } from '../server/sampleData';
-import { appVersionName } from '../support/launchState';
+import { appVersionName, storedDeviceId, storedUserToken } from '../support/launchState';
 import { apiCalls, outsidePages, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
 
@@ -189,3 +189,44 @@ for (const { mode, failure, message } of launchFailures) {
     await expect(page.locator(selectors.dialog.box), 'the new start shows no error').toHaveCount(0);
   });
 }
+
+test('a device the server has forgotten ends its start on the launch error, and the next start registers it again', async ({
+  page,
+  server,
+  sent,
+  settled,
+  laterStart,
+  shot,
+}) => {
+  await laterStart({ asMember: true, noticeRead: true });
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  const forgotten = await storedDeviceId(page);
+  server.forgetDevice();
+
+  sent.length = 0;
+  await page.reload();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.systemErrorText);
+  await expect(page.locator(selectors.dialog.button(1)), 'OK is the only way out').toHaveCount(0);
+  await expect(page.locator(selectors.splash)).toBeVisible();
+  expect(await storedDeviceId(page), 'the refused device ID is forgotten').toBeNull();
+  expect(await storedUserToken(page), 'and the login with it').toBeNull();
+  await shot('dialog');
+
+  // OK starts the app anew: a first launch, which registers the device as on the first run.
+  sent.length = 0;
+  const reloaded = page.waitForEvent('load');
+  await page.locator(selectors.dialog.button(0)).click();
+  await reloaded;
+  await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+  await settled();
+  const launch = apiCalls(sent)
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((p) => /device_id|push_token|member/.test(p));
+  expect(launch).toEqual(['POST /api/device_id', 'POST /api/push_token']);
+  const registered = await storedDeviceId(page);
+  expect(registered).not.toBe(forgotten);
+  expect(server.state.devices.has(registered ?? '')).toBe(true);
+  await expect(page.locator(selectors.dialog.box), 'the new start shows no error').toHaveCount(0);
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
+});

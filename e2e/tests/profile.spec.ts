@@ -4,7 +4,9 @@ import { S } from '../../src/generated/l10n';
 import { expect, test } from '../fixtures';
 import { selectors } from '../selectors';
 import type { StandInServer } from '../server/StandInServer';
+import { messages } from '../server/rest';
 import { sampleAccount } from '../server/sampleData';
+import { storedUserToken } from '../support/launchState';
 import { apiCalls, outsidePages, sentBodies } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
 
@@ -23,6 +25,19 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
   await page.locator(selectors.login.mailAddress).fill(email);
   await page.locator(selectors.login.password).fill(password);
   await page.locator(selectors.login.submit).click();
+}
+
+/** A member's later start, the withdrawal opened from the member edit of the side menu. */
+async function openWithdrawal(
+  page: Page,
+  context: BrowserContext,
+  laterStart: (options: { asMember: boolean; noticeRead: boolean }) => Promise<void>,
+): Promise<void> {
+  await blankVideo(context);
+  await laterStart({ asMember: true, noticeRead: true });
+  await openMenuRow(page, 'member_edit');
+  await page.locator(selectors.memberEdit.cancelMembership).click();
+  await expect(page.locator(selectors.memberCancel.screen)).toBeVisible();
 }
 
 function memberPassword(server: StandInServer): string | undefined {
@@ -204,11 +219,7 @@ test('a member withdraws and the app starts again from its first launch', async 
   settled,
   shot,
 }) => {
-  await blankVideo(context);
-  await laterStart({ asMember: true, noticeRead: true });
-  await openMenuRow(page, 'member_edit');
-  await page.locator(selectors.memberEdit.cancelMembership).click();
-
+  await openWithdrawal(page, context, laterStart);
   const withdrawal = selectors.memberCancel;
   await expect(page.locator(withdrawal.submit)).toBeDisabled();
   await page.locator(withdrawal.agree).click();
@@ -238,4 +249,53 @@ test('a member withdraws and the app starts again from its first launch', async 
   await page.locator(selectors.homeShell.bottomBar('menu')).click();
   await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
   await shot('started-again');
+});
+
+test('a withdrawal whose answer is lost: the error, then the next member call leaves a working guest app', async ({
+  page,
+  context,
+  server,
+  laterStart,
+  sent,
+  settled,
+  shot,
+}) => {
+  await openWithdrawal(page, context, laterStart);
+  const withdrawal = selectors.memberCancel;
+  await page.locator(withdrawal.agree).click();
+  server.fail('/api/withdrawal', 'cut', 1);
+  await page.locator(withdrawal.submit).click();
+  await page.locator(selectors.dialog.button(1)).click();
+
+  // The server has withdrawn the member, but the app never heard so.
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.systemErrorText);
+  expect(server.state.accountByEmail(sampleAccount.email)).toBeUndefined();
+  await page.locator(selectors.dialog.button(0)).click();
+  await expect(page.locator(withdrawal.screen)).toBeVisible();
+  await shot('lost-answer');
+
+  // Back home, the shell's first member call is refused: the member is told, and is a guest from then on.
+  sent.length = 0;
+  await page.locator(withdrawal.close).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(messages.notLoggedIn);
+  await page.locator(selectors.dialog.button(0)).click();
+  expect(await storedUserToken(page)).toBeNull();
+  await page.locator(selectors.homeShell.bottomBar('menu')).click();
+  await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
+  await expect(page.locator(selectors.drawer.row('member_edit'))).toHaveCount(0);
+  await page.locator(selectors.drawer.close).click();
+  await page.locator(selectors.homeShell.bottomBar('coupon')).click();
+  await expect(page.locator(selectors.dialog.message)).toShowText(S.loginIsRequiredToUseThisFeature);
+  await page.locator(selectors.dialog.button(0)).click();
+
+  // The device is still known, so what a guest may do works.
+  await page.locator(selectors.homeShell.news).click();
+  await expect(page.locator(selectors.newsList.item(server.state.news[0].newsId))).toBeVisible();
+  await settled();
+  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+  expect(
+    apiCalls(sent).filter((r) => r.path === '/api/news_status'),
+    'asked once, then never as a member again',
+  ).toHaveLength(1);
+  await shot('guest');
 });

@@ -37,11 +37,16 @@ export class StoreFavoriteStateController extends StateController<StoreFavoriteS
       : { ...this.state, isLoading: false, error: result.error };
   }
 
-  /** Deletes here announce nothing: only the store pages tell the app about their changes. */
+  /**
+   * Deletes here announce nothing: only the store pages tell the app about their changes. The store
+   * leaves the list at once: the fetch after it may fail and keep the list as it is.
+   */
   async deleteStore(storeId: string): Promise<void> {
     this.state = { ...this.state, isLoading: true };
     const result = await this.repository.deleteStoreFavorite(storeId);
     if (result.ok) {
+      const storeFavoriteList = this.state.storeFavoriteList.filter((store) => store.storeId !== storeId);
+      this.state = { ...this.state, storeFavoriteList };
       void this.fetchStoreFavorite();
       this.state = { ...this.state, isDeleted: true };
     } else {
