@@ -10,6 +10,7 @@ import { CommonAppBar } from '../../common/CommonAppBar';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { NetworkImage } from '../../common/NetworkImage';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -28,6 +29,7 @@ export function CouponDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   useScreenView('coupon_detail', S.couponDetail);
+  useSendingGuard(controller);
 
   const close = () => void router.pop();
   useOnRaise(state.error, (error) => {

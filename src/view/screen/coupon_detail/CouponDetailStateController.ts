@@ -55,17 +55,22 @@ export class CouponDetailStateController extends StateController<CouponDetailSta
   async useCoupon(): Promise<void> {
     const { id, kind } = this.item;
     if (id === undefined || kind === 'undefined') return;
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.couponRepository.useCoupon(id, kind);
-    if (result.ok) {
-      // The list below reloads while the till view opens.
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- the event's name, not a hook
-      this.dispatcher.dispatch(AppEvent.useCoupon());
-      this.state = { ...this.state, hasBarcode: true };
-    } else {
-      this.state = { ...this.state, error: result.error, hasBarcode: false };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.couponRepository.useCoupon(id, kind);
+      },
+      (result) => {
+        if (result.ok) {
+          // The list below reloads while the till view opens.
+          this.dispatcher.dispatch(AppEvent.useCoupon());
+          this.state = { ...this.state, hasBarcode: true };
+        } else {
+          this.state = { ...this.state, error: result.error, hasBarcode: false };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   /** After the error dialog has opened: the body goes blank behind it. */

@@ -280,3 +280,47 @@ describe('PointLotteryDetailScreen', () => {
     await untilStack(app, ['home', 'point_lottery_list']);
   });
 });
+
+describe('a spend from either detail', () => {
+  it.each<[string, string, string, keyof Api, Partial<Api>, () => unknown, readonly string[]]>([
+    [
+      'the coupon exchange',
+      exchange,
+      'point_exchange_detail',
+      'postExchangeItem',
+      { getPointExchangeItemDetail: async () => exchangeDetailAnswer({ type: 2 }) },
+      shipAnswer,
+      ['home', 'point_exchange_list'],
+    ],
+    [
+      'the draw',
+      lottery,
+      'point_lottery_detail',
+      'postLotteryItemAcceptance',
+      { getPointLotteryItemDetail: async () => lotteryDetailAnswer() },
+      () => loseAnswer(false),
+      ['home', 'point_lottery_list', 'point_lottery_lost'],
+    ],
+  ])(
+    '%s: a second confirmation’s OK while the first request is out sends nothing',
+    async (_, location, name, operation, api, answer, after) => {
+      const held = heldAnswer<never>();
+      const app = await open(location, { ...api, [operation]: () => held.answer });
+      await loaded();
+
+      // Two taps that reach the button before the first confirmation's barrier is drawn.
+      fireEvent.press(submit(name));
+      fireEvent.press(submit(name));
+      await pressDialogButton('OK');
+      expect(dialogText()).toMatch(/^ポイントを消費して/);
+      await pressDialogButton('OK');
+      expect(app.sent().filter((op) => op === operation)).toHaveLength(1);
+
+      await act(async () => held.release(answer() as never));
+      // The coupon's completion: its OK leads back.
+      if (dialogText() !== undefined) await pressDialogButton('OK');
+      await untilStack(app, after);
+      expect(app.sent().filter((op) => op === operation)).toHaveLength(1);
+    },
+  );
+});

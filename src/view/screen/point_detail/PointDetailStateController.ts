@@ -122,15 +122,21 @@ export class PointExchangeDetailStateController extends PointDetailStateControll
   async sendExchangeItem(point: number): Promise<void> {
     const { itemId } = this;
     if (itemId === undefined) return;
-    this.onLoadStarted();
-    const result = await this.shipRepository.postExchangeCoupon({ itemId, point });
-    if (result.ok) {
-      this.dispatchUpdatedPoints();
-      this.state = { ...this.state, showCompleteDialog: true };
-    } else {
-      this.state = { ...this.state, error: result.error, showCompleteDialog: false };
-    }
-    this.onLoadFinished();
+    await this.sendOnce(
+      () => {
+        this.onLoadStarted();
+        return this.shipRepository.postExchangeCoupon({ itemId, point });
+      },
+      (result) => {
+        if (result.ok) {
+          this.dispatchUpdatedPoints();
+          this.state = { ...this.state, showCompleteDialog: true };
+        } else {
+          this.state = { ...this.state, error: result.error, showCompleteDialog: false };
+        }
+        this.onLoadFinished();
+      },
+    );
   }
 
   clearError(): void {
@@ -161,18 +167,21 @@ export class PointLotteryDetailStateController extends PointDetailStateControlle
   async lotteryItemAcceptance(): Promise<void> {
     const { itemId } = this;
     if (itemId === undefined) return;
-    this.onLoadStarted();
-    const result = await this.lotteryRepository.postLotteryItemAcceptance(
-      itemId,
-      this.state.pointLotteryDetail.point,
+    await this.sendOnce(
+      () => {
+        this.onLoadStarted();
+        return this.lotteryRepository.postLotteryItemAcceptance(itemId, this.state.pointLotteryDetail.point);
+      },
+      (result) => {
+        if (result.ok) {
+          this.dispatchUpdatedPoints();
+          this.state = { ...this.state, lotteryStatus: result.value };
+        } else {
+          this.state = { ...this.state, error: result.error, hasLotteryItemAcceptanceError: true };
+        }
+        this.onLoadFinished();
+      },
     );
-    if (result.ok) {
-      this.dispatchUpdatedPoints();
-      this.state = { ...this.state, lotteryStatus: result.value };
-    } else {
-      this.state = { ...this.state, error: result.error, hasLotteryItemAcceptanceError: true };
-    }
-    this.onLoadFinished();
   }
 
   clearError(): void {

@@ -24,19 +24,25 @@ export class PointShipConfirmStateController extends StateController<PointShipCo
   }
 
   async send(form: PointShipInputState, consumedPointHistoriesId?: bigint): Promise<void> {
-    // A second tap before the disabled button has rendered, or a page without its form, sends nothing.
-    if (this.state.isLoading || this.state.isCompleted || PointShipInputState.isUnfilled(form)) return;
-    this.onLoadStarted();
-    const result = await (form.isLotteryWinner
-      ? this.postLotteryItem(form, consumedPointHistoriesId)
-      : this.postExchangeItem(form));
-    if (result.ok) {
-      this.dispatchUpdatedPoints();
-      this.state = { ...this.state, isCompleted: true };
-    } else {
-      this.state = { ...this.state, error: result.error };
-    }
-    this.onLoadFinished();
+    // A page that has sent it, or one without its form, sends nothing.
+    if (this.state.isCompleted || PointShipInputState.isUnfilled(form)) return;
+    await this.sendOnce(
+      () => {
+        this.onLoadStarted();
+        return form.isLotteryWinner
+          ? this.postLotteryItem(form, consumedPointHistoriesId)
+          : this.postExchangeItem(form);
+      },
+      (result) => {
+        if (result.ok) {
+          this.dispatchUpdatedPoints();
+          this.state = { ...this.state, isCompleted: true };
+        } else {
+          this.state = { ...this.state, error: result.error };
+        }
+        this.onLoadFinished();
+      },
+    );
   }
 
   clearError(): void {

@@ -39,15 +39,21 @@ export class StoreFavoriteStateController extends StateController<StoreFavoriteS
 
   /** Deletes here announce nothing: only the store pages tell the app about their changes. */
   async deleteStore(storeId: string): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.repository.deleteStoreFavorite(storeId);
-    if (result.ok) {
-      void this.fetchStoreFavorite();
-      this.state = { ...this.state, isDeleted: true };
-    } else {
-      this.state = { ...this.state, error: result.error, isDeleted: false };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.deleteStoreFavorite(storeId);
+      },
+      (result) => {
+        if (result.ok) {
+          void this.fetchStoreFavorite();
+          this.state = { ...this.state, isDeleted: true };
+        } else {
+          this.state = { ...this.state, error: result.error, isDeleted: false };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   clearDeleteStatus(): void {
