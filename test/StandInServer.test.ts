@@ -58,6 +58,15 @@ async function failureOf(call: Promise<unknown>): Promise<AppError> {
 
 const { email, password } = { email: 'member@kelmora.example', password: 'kelmora2027' };
 
+/** Where a prize or goods go. */
+const shipTo = {
+  name: '山田花子',
+  nameKana: 'やまだはなこ',
+  postCode: '1500043',
+  address: '東京都渋谷区道玄坂1-2-3',
+  telephoneNumber: '09012345678',
+};
+
 async function device(api: Api): Promise<string> {
   return (await api.fetchDeviceId('push-1', 2)).deviceId;
 }
@@ -132,11 +141,7 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
         itemId: 201n,
         point: 300,
         type: 1,
-        name: '山田花子',
-        nameKana: 'やまだはなこ',
-        postCode: '1500043',
-        address: '東京都渋谷区道玄坂1-2-3',
-        telephoneNumber: '09012345678',
+        ...shipTo,
         consumedPointHistoriesId: win.consumedPointHistoriesId,
       });
       await api.postLotteryItem(deviceId, shipping, token);
@@ -308,6 +313,69 @@ const controls: [string, (k: Kit) => Promise<void>][] = [
         url: `${server.origin}/__control/authCode?email=${email}`,
       });
       expect(answer.data).toMatchObject({ authCode: server.authCodeFor(email) });
+    },
+  ],
+  [
+    'forgetDevice and forgetToken make the server refuse what it forgot, alone or all of it',
+    async ({ api, client }) => {
+      const first = await member(api);
+      const second = await member(api);
+
+      await control(client, `forgetToken?token=${first.token}`);
+      expect(await failureOf(api.getMember(first.deviceId, first.token))).toMatchObject({
+        statusCode: 401,
+        message: messages.notLoggedIn,
+      });
+      expect((await api.getMember(second.deviceId, second.token)).memberInfo.email).toBe(email);
+
+      await control(client, `forgetDevice?deviceId=${first.deviceId}`);
+      expect(await failureOf(api.getBanner(first.deviceId))).toMatchObject({
+        statusCode: 401,
+        message: messages.unknownDevice,
+      });
+      await api.getBanner(second.deviceId);
+
+      await control(client, 'forgetToken');
+      expect(await failureOf(api.getMember(second.deviceId, second.token))).toMatchObject({
+        message: messages.notLoggedIn,
+      });
+      await control(client, 'forgetDevice');
+      expect(await failureOf(api.getBanner(second.deviceId))).toMatchObject({
+        message: messages.unknownDevice,
+      });
+    },
+  ],
+  [
+    'a cut answer comes after the server has acted; counted, it cuts only that many',
+    async ({ api, client, server }) => {
+      const { deviceId, token } = await member(api);
+      const account = server.state.accountByEmail(email);
+      const before = (await api.getPoint(deviceId, token)).pointInfo.point;
+      const exchange = PointShipRequest.create({
+        itemId: 102n,
+        point: before,
+        type: 1,
+        ...shipTo,
+      });
+
+      await control(client, 'offline?path=/api/exchange_item&mode=cut&times=1');
+      expect(await failureOf(api.postExchangeItem(deviceId, exchange, token))).toEqual({
+        reason: expect.objectContaining({ kind: 'connection' }),
+      });
+      expect(account?.shipments).toEqual([{ itemId: 102n, type: 1 }]);
+      expect((await api.getPoint(deviceId, token)).pointInfo.point).toBe(before - 1500);
+
+      await api.postExchangeItem(deviceId, exchange, token);
+      expect(account?.shipments).toHaveLength(2);
+    },
+  ],
+  [
+    'offline refuses a mode or a count it does not know',
+    async ({ client }) => {
+      for (const query of ['mode=slow', 'mode=cut&times=0', 'times=two']) {
+        const refused = await control(client, `offline?path=/api/banner&${query}`).catch((e: unknown) => e);
+        expect(refused).toMatchObject({ response: { status: 400 } });
+      }
     },
   ],
   [

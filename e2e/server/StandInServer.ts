@@ -23,8 +23,16 @@ export type StandInOptions = Readonly<{
   log?: Log;
 }>;
 
-/** How a failed path fails: an error answer, or a dropped connection. */
-export type FailureMode = 'error' | 'drop';
+/**
+ * How a failed path fails: an error answer, or a dropped connection, both before the server acts;
+ * or `cut`: the server acts as usual and the connection breaks in the middle of its answer, as when
+ * an answer is lost on its way back.
+ */
+export type FailureMode = 'error' | 'drop' | 'cut';
+
+const failureModes: readonly FailureMode[] = ['error', 'drop', 'cut'];
+
+type Failing = { mode: FailureMode; timesLeft: number };
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -69,8 +77,24 @@ async function sendWallpaper(res: ServerResponse, name: string): Promise<boolean
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  send(res, status, { text: encodeJson(value), contentType: 'application/json; charset=utf-8' });
+  send(res, status, jsonDocument(value));
 }
+
+/** The status, the headers with the whole body's length, half of the body, then a broken connection. */
+function sendCut(res: ServerResponse, status: number, document: Document): void {
+  const body = Buffer.from(document.text, 'utf8');
+  res.writeHead(status, {
+    'content-type': document.contentType,
+    'content-length': body.length,
+    'cache-control': 'no-store',
+  });
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.destroy());
+}
+
+const jsonDocument = (value: unknown): Document => ({
+  text: encodeJson(value),
+  contentType: 'application/json; charset=utf-8',
+});
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -83,7 +107,7 @@ export class StandInServer {
   state = new ServerState();
   latencyMs: number;
   private documents: Map<string, Document>;
-  private readonly failing = new Map<string, FailureMode>();
+  private readonly failing = new Map<string, Failing>();
   private readonly log: Log;
 
   private constructor(
@@ -146,9 +170,24 @@ export class StandInServer {
     this.documents.set(path, { text, contentType });
   }
 
-  /** Makes every request for the path (without query) fail until `restore` or `reset`. */
-  fail(path: string, mode: FailureMode = 'error'): void {
-    this.failing.set(path, mode);
+  /**
+   * Makes the requests for the path (without query) fail: the next `times` of them, or every one
+   * until `restore` or `reset`.
+   */
+  fail(path: string, mode: FailureMode = 'error', times = Number.POSITIVE_INFINITY): void {
+    this.failing.set(path, { mode, timesLeft: times });
+  }
+
+  /** Forgets a registered device, or every device: its requests are then refused as unknown. */
+  forgetDevice(deviceId?: string): void {
+    if (deviceId === undefined) this.state.devices.clear();
+    else this.state.devices.delete(deviceId);
+  }
+
+  /** Forgets a login, or every login: member requests with its token are then refused. */
+  forgetLogin(token?: string): void {
+    if (token === undefined) this.state.logins.clear();
+    else this.state.logins.delete(token);
   }
 
   restore(path: string): void {
@@ -174,7 +213,7 @@ export class StandInServer {
       return;
     }
     if (this.latencyMs > 0) await sleep(this.latencyMs);
-    const failure = this.failing.get(path);
+    const failure = this.takeFailure(path);
     if (failure === 'drop') {
       res.destroy();
       return;
@@ -188,15 +227,15 @@ export class StandInServer {
         { method, path: path.slice('/api'.length), query: url.searchParams, headers: req.headers, body },
         { state: this.state, origin: this.origin, log: this.log },
       );
-      this.log(`${method} ${path} ${answer.status}`);
-      sendJson(res, answer.status, answer.json);
+      this.log(`${method} ${path} ${answer.status}${failure === 'cut' ? ' (answer cut)' : ''}`);
+      (failure === 'cut' ? sendCut : send)(res, answer.status, jsonDocument(answer.json));
       return;
     }
     const wallpaper = /^\/wallpapers\/([a-z0-9-]+)\.png$/.exec(path);
     if (wallpaper && method === 'GET' && (await sendWallpaper(res, wallpaper[1]))) return;
     const document = this.documents.get(path) ?? this.builtIn(path);
     if (document !== undefined) {
-      send(res, 200, document);
+      (failure === 'cut' ? sendCut : send)(res, 200, document);
       return;
     }
     // Browsers ask for it on their own; the app has none.
@@ -208,6 +247,15 @@ export class StandInServer {
       if (await this.serveWebApp(path, res)) return;
     }
     sendJson(res, 404, errorJson(404, messages.notFound));
+  }
+
+  /** How this request for the path fails, if it does; a counted failure is used up by it. */
+  private takeFailure(path: string): FailureMode | undefined {
+    const failing = this.failing.get(path);
+    if (failing === undefined) return undefined;
+    failing.timesLeft -= 1;
+    if (failing.timesLeft <= 0) this.failing.delete(path);
+    return failing.mode;
   }
 
   private builtIn(path: string): Document | undefined {
@@ -258,9 +306,22 @@ export class StandInServer {
       case 'forceUpdate':
         this.forceUpdate(query.get('off') === null);
         break;
-      case 'offline':
+      case 'offline': {
         if (!path.startsWith('/')) return sendJson(res, 400, { error: 'path must start with "/"' });
-        this.fail(path, query.get('mode') === 'drop' ? 'drop' : 'error');
+        const mode = query.get('mode') ?? 'error';
+        if (!failureModes.includes(mode as FailureMode))
+          return sendJson(res, 400, { error: `mode: ${failureModes.join(', ')}` });
+        const times = query.has('times') ? Number(query.get('times')) : Number.POSITIVE_INFINITY;
+        if (times !== Number.POSITIVE_INFINITY && (!Number.isInteger(times) || times < 1))
+          return sendJson(res, 400, { error: 'times must be a whole number from 1' });
+        this.fail(path, mode as FailureMode, times);
+        break;
+      }
+      case 'forgetDevice':
+        this.forgetDevice(query.get('deviceId') ?? undefined);
+        break;
+      case 'forgetToken':
+        this.forgetLogin(query.get('token') ?? undefined);
         break;
       case 'online':
         this.restore(path);

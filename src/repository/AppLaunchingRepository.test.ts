@@ -144,6 +144,39 @@ describe('registering the device and its push token', () => {
     expect(await sp.deviceId.load()).toBe('');
   });
 
+  const answering = (deviceId: string): Partial<Api> => ({
+    fetchDeviceId: async () => DeviceIdResponse.create({ ...status, deviceId }),
+  });
+
+  it.each([
+    ['10,000 characters', 'a'.repeat(10_000)],
+    ['HTML', '<img src=x onerror=alert(1)>'],
+    ['control characters', 'device-1\r\nx-user-token: t'],
+    ['a space', 'device 1'],
+    ['nothing', ''],
+  ])('keeps out a device ID that cannot be one: %s', async (_name, deviceId) => {
+    const { repository, sp } = launching({ replaced: answering(deviceId) });
+
+    const result = await repository.createDeviceID(2);
+
+    expect(!result.ok && result.error.reason).toEqual({
+      name: 'RangeError',
+      detail: 'the registration gave no device ID',
+    });
+    expect(await sp.deviceId.load()).toBe('');
+  });
+
+  it.each(['3f2b8c1e-7d4a-4e55-9c0b-2a6f1d8e9b70', 'sample-device-0001', 'AbC+/9=='])(
+    'stores a device ID of the server’s form: %s',
+    async (deviceId) => {
+      const { repository, sp } = launching({ replaced: answering(deviceId) });
+
+      expect((await repository.createDeviceID(2)).ok).toBe(true);
+
+      expect(await sp.deviceId.load()).toBe(deviceId);
+    },
+  );
+
   it('sends the stored device ID with the push token', async () => {
     const { repository, api } = launching({ pushToken: 'push-9', stored: registered });
 

@@ -18,12 +18,24 @@ import { convertError, guard } from './mixin/ErrorConverterMixin';
 import { loadPlatformDocument } from './mixin/PlatformDocument';
 import type { PlatformDocuments } from './mixin/PlatformDocument';
 import { needs } from './mixin/Preconditions';
+import type { Needs } from './mixin/Preconditions';
 import { RestRepository } from './mixin/RestRepository';
+import { forgetRefused } from './mixin/ServerRefusals';
 
 export type ForceUpdateDocuments = PlatformDocuments<ForceUpdateConfigResponse>;
 
 /** A failure without details: the launch shows it with the general system error text. */
 const withoutDetails = Result.failure(AppError.create());
+
+/**
+ * The form of the server's device IDs (UUIDs and the like): letters, digits and the marks of URL-
+ * and base64-safe identifiers, at most 255. It goes out in a header of every later request, so an
+ * ID of any other form, once stored, would fail every start.
+ */
+const deviceIdForm = /^[A-Za-z0-9._~+/=-]{1,255}$/;
+
+/** The push-token registration reads the stored ID itself: its absence is a failure without details. */
+const pushTokenNeeds: Needs<'deviceId'> = { reachability: true, load: ['deviceId'], require: [] };
 
 /** The launch steps that need the device, the store or the server. */
 export class AppLaunchingRepository extends RestRepository {
@@ -57,6 +69,8 @@ export class AppLaunchingRepository extends RestRepository {
       const pushToken = await this.push.getPushToken();
       if (!pushToken) return withoutDetails;
       const answer = await this.api.fetchDeviceId(pushToken, os);
+      // Stored, such an ID would fail every later start; not stored, the next start registers anew.
+      if (!deviceIdForm.test(answer.deviceId)) throw new RangeError('the registration gave no device ID');
       await this.sp.deviceId.save(answer.deviceId);
       return Result.success();
     });
@@ -64,10 +78,9 @@ export class AppLaunchingRepository extends RestRepository {
 
   async postPushToken(os: number | undefined): Promise<Result<void>> {
     if (os === undefined) return withoutDetails;
-    return this.checks.run(needs.reachabilityOnly, async () => {
+    return this.checks.run(pushTokenNeeds, async ({ deviceId }) => {
       const pushToken = await this.push.getPushToken();
       if (!pushToken) return withoutDetails;
-      const deviceId = await this.sp.deviceId.load();
       if (deviceId === '') return withoutDetails;
       await this.api.postPushToken(deviceId, pushToken, os);
       return Result.success();
@@ -76,7 +89,8 @@ export class AppLaunchingRepository extends RestRepository {
 
   /**
    * Checks that the stored login still holds. A member the server no longer accepts is logged out
-   * on this device, and the launch goes on as a guest: only being offline fails.
+   * on this device, and the launch goes on as a guest: only being offline fails. A device the
+   * server no longer knows is forgotten too, so that the next start registers it.
    */
   tryContinuousLogin(): Promise<Result<void>> {
     return this.checks.run(needs.reachabilityOnly, async () => {
@@ -86,8 +100,10 @@ export class AppLaunchingRepository extends RestRepository {
       try {
         await this.api.getMember(deviceId, userToken);
       } catch (error) {
-        Log.i(() => `Continuous login refused: ${AppError.toText(convertError(error))}`);
+        const refused = convertError(error);
+        Log.i(() => `Continuous login refused: ${AppError.toText(refused)}`);
         await this.sp.userToken.save('');
+        await forgetRefused(this.sp, refused, { deviceId });
       }
       return Result.success();
     });

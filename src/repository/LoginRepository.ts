@@ -17,6 +17,16 @@ export class LoginRepository extends RestRepository {
   async isLoginUser(): Promise<boolean> {
     return (await this.sp.userToken.load()) !== '';
   }
+
+  /**
+   * Calls `onLoggedOut` each time the stored token goes: a logout, a withdrawal, or a login that
+   * the server no longer accepts. Gives the way to stop listening.
+   */
+  listenLoggedOut(onLoggedOut: () => void): () => void {
+    return this.sp.userToken.listen((token) => {
+      if (token === '') onLoggedOut();
+    });
+  }
 }
 
 export const loginRepositoryProvider = restRepositoryProvider('loginRepository', LoginRepository);

@@ -1,3 +1,4 @@
+import { HttpClientError } from '../data/api/HttpClientError';
 import { containerWith, outcomes, preconditionTable, rejection } from '../../test/repositoryCases';
 import { loginRepositoryProvider } from './LoginRepository';
 import { logoutRepositoryProvider } from './LogoutRepository';
@@ -17,15 +18,19 @@ describe('logout', () => {
     expect(await c.read(loginRepositoryProvider).isLoginUser()).toBe(false);
   });
 
-  it('leaves the member logged in when the server refuses', async () => {
-    const { c } = containerWith(
+  it.each([
+    ['refuses', rejection('/logout', 500, 'ログアウトできませんでした')],
+    ['never answers', new HttpClientError('connection', 'GET', '/logout', undefined, 'ECONNRESET')],
+  ])('still ends the session on the device when the server %s', async (_how, failure) => {
+    const { c, api, plain } = containerWith(
       { deviceId: 'device-1', userToken: 'token-1' },
-      { getLogout: () => Promise.reject(rejection('/logout', 500, 'ログアウトできませんでした')) },
+      { getLogout: () => Promise.reject(failure) },
     );
 
-    const result = await c.read(logoutRepositoryProvider).logout();
+    expect((await c.read(logoutRepositoryProvider).logout()).ok).toBe(true);
 
-    expect(!result.ok && result.error.message).toBe('ログアウトできませんでした');
-    expect(await c.read(loginRepositoryProvider).isLoginUser()).toBe(true);
+    expect(api.calls).toEqual([{ operation: 'getLogout', args: ['device-1', 'token-1'] }]);
+    expect(await c.read(loginRepositoryProvider).isLoginUser()).toBe(false);
+    expect(plain.items.get('deviceId')).toBe('device-1');
   });
 });

@@ -43,7 +43,7 @@ describe('getEmbedUrl', () => {
   it.each([
     ['android', 'androidLoadEmbedUrl'],
     ['ios', 'iosLoadEmbedUrl'],
-    ['web', 'iosLoadEmbedUrl'],
+    ['web', 'androidLoadEmbedUrl'],
   ] as const)('on %s reads %s', async (os, loader) => {
     const { repository, documents } = repositoryWith(os, { url: 'https://www.youtube.com/watch?v=abc' });
 

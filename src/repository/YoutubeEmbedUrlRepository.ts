@@ -52,10 +52,11 @@ export class YoutubeEmbedUrlRepository {
   getEmbedUrl(): Promise<Result<string | undefined>> {
     return guard(async () => {
       if (await this.connectivity.isDisconnected()) return Failures.networkNotFound;
+      // Only iOS reads the iOS document: the web build otherwise acts as Android, and so here.
       const document =
-        this.os === 'android'
-          ? await this.documents.androidLoadEmbedUrl()
-          : await this.documents.iosLoadEmbedUrl();
+        this.os === 'ios'
+          ? await this.documents.iosLoadEmbedUrl()
+          : await this.documents.androidLoadEmbedUrl();
       const url = document?.url;
       if (url === undefined || url === '') return Result.success(undefined);
       return Result.success(queryParameters(url).get('v') ?? '');

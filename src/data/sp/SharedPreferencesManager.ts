@@ -10,6 +10,8 @@ export interface StringEntry {
   load(): Promise<string>;
   save(value: string): Promise<boolean>;
   delete(): Promise<boolean>;
+  /** Calls `listener` with the text now stored ("" once deleted) after each write; gives the way to stop. */
+  listen(listener: (value: string) => void): () => void;
 }
 
 export interface BooleanEntry {
@@ -24,6 +26,8 @@ export interface BooleanEntry {
 const succeeded = true;
 
 class StringData implements StringEntry {
+  private listeners: readonly ((value: string) => void)[] = [];
+
   constructor(
     private readonly store: KeyValueStore,
     readonly key: string,
@@ -35,12 +39,25 @@ class StringData implements StringEntry {
 
   async save(value: string): Promise<boolean> {
     await this.store.setItem(this.key, value);
+    this.written(value);
     return succeeded;
   }
 
   async delete(): Promise<boolean> {
     await this.store.removeItem(this.key);
+    this.written('');
     return succeeded;
+  }
+
+  listen(listener: (value: string) => void): () => void {
+    this.listeners = [...this.listeners, listener];
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  private written(value: string): void {
+    for (const listener of this.listeners) listener(value);
   }
 }
 
@@ -94,6 +111,10 @@ class ProtectedStringData implements StringEntry {
   async delete(): Promise<boolean> {
     await this.migrated();
     return this.entry.delete();
+  }
+
+  listen(listener: (value: string) => void): () => void {
+    return this.entry.listen(listener);
   }
 
   private migrated(): Promise<void> {

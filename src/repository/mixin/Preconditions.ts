@@ -1,8 +1,9 @@
 import type { ConnectivityManager } from '../../data/connectivity/ConnectivityManager';
 import type { SharedPreferencesManager } from '../../data/sp/SharedPreferencesManager';
-import { Failures } from '../../model/Result';
-import type { Failure, Result } from '../../model/Result';
-import { guard } from './ErrorConverterMixin';
+import { Failures, Result } from '../../model/Result';
+import type { Failure } from '../../model/Result';
+import { convertError, guard } from './ErrorConverterMixin';
+import { forgetRefused } from './ServerRefusals';
 
 export type StoredEntry = 'deviceId' | 'userToken';
 
@@ -25,7 +26,8 @@ const missing: Readonly<Record<StoredEntry, Failure>> = {
 
 /**
  * The checks every server call of a repository makes, in the order the operation gives, and the
- * conversion of whatever is thrown, from the reachability query on, into a failure.
+ * conversion of whatever is thrown, from the reachability query on, into a failure. A device or a
+ * login that the server refuses as no longer known is forgotten on the way.
  */
 export class Preconditions {
   constructor(
@@ -42,7 +44,13 @@ export class Preconditions {
       const stored: Partial<Record<E, string>> = {};
       for (const entry of needs.load) stored[entry] = await this.sp[entry].load();
       for (const entry of needs.require) if (!stored[entry]) return missing[entry];
-      return call(stored as Stored<E>);
+      try {
+        return await call(stored as Stored<E>);
+      } catch (error) {
+        const failure = convertError(error);
+        await forgetRefused(this.sp, failure, stored);
+        return Result.failure(failure);
+      }
     });
   }
 

@@ -2,7 +2,10 @@ import { captureLog } from '../../../../test/captureLog';
 import { currentVersion, launchContainer } from '../../../../test/launchApp';
 import type { LaunchSetup } from '../../../../test/launchApp';
 import { rejection } from '../../../../test/repositoryCases';
+import { HttpClientError } from '../../../data/api/HttpClientError';
 import { AppEvent } from '../../../model/AppEvent';
+import { couponRepositoryProvider } from '../../../repository/CouponRepository';
+import { refusalMessages } from '../../../repository/mixin/ServerRefusals';
 import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
 import { HomeDeeplinkItem } from './HomeNavigationState';
@@ -236,10 +239,14 @@ describe('login and logout', () => {
     expect(log).toContain('AppEventLoggedOut');
   });
 
-  it('a refused logout keeps the member logged in and tells no one', async () => {
+  it.each([
+    ['refuses it', rejection('/logout', 500, 'ログアウトできませんでした')],
+    ['no longer knows the login', rejection('/logout', 401, refusalMessages.expiredLogin)],
+    ['never answers', new HttpClientError('connection', 'GET', '/logout')],
+  ])('a logout still ends on a guest home, told once, when the server %s', async (_how, failure) => {
     const shell = await startShell(plainStart, {
       stored: member,
-      api: { getLogout: () => Promise.reject(rejection('/logout', 500, 'ログアウトできませんでした')) },
+      api: { getLogout: () => Promise.reject(failure) },
     });
     shell.controller.onPageChanged(1);
     const heard: AppEvent[] = [];
@@ -248,10 +255,32 @@ describe('login and logout', () => {
     await shell.controller.logout();
     await settled();
 
-    expect(shell.controller.state).toMatchObject({ isLoading: false, isLoginUser: true, current: 'coupon' });
-    expect(shell.controller.state.error?.message).toBe('ログアウトできませんでした');
-    expect(heard).toEqual([]);
+    expect(shell.controller.state).toMatchObject({ isLoading: false, isLoginUser: false, current: 'home' });
+    expect(shell.controller.state.error).toBeUndefined();
+    expect(shell.sent()).toEqual(['getNewsStatus', 'getLogout']);
+    expect(shell.secure.items.has('userToken')).toBe(false);
+    expect(heard).toEqual([AppEvent.loggedOut()]);
   });
+
+  it.each([
+    { why: 'an expired login', message: refusalMessages.expiredLogin, staysIn: false },
+    { why: 'any other reason', message: '混み合っています', staysIn: true },
+  ])(
+    'a member call refused elsewhere for $why: the shell stays a member’s: $staysIn',
+    async ({ message, staysIn }) => {
+      const shell = await startShell(plainStart, {
+        stored: member,
+        api: { getCouponList: () => Promise.reject(rejection('/coupon_list', 401, message)) },
+      });
+
+      const result = await shell.container.read(couponRepositoryProvider).getCouponList();
+      await settled();
+
+      expect(!result.ok && result.error.message).toBe(message);
+      expect(shell.controller.state.isLoginUser).toBe(staysIn);
+      expect(shell.secure.items.has('userToken')).toBe(staysIn);
+    },
+  );
 
   it("another screen's logout resets the shell too", async () => {
     const shell = await startShell(plainStart, { stored: member });

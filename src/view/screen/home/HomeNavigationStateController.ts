@@ -43,6 +43,7 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
   private readonly couponRepository: CouponRepository;
   private readonly dialogStateRepository: DialogStateRepository;
   private events?: Subscription;
+  private stopFollowingLogin?: () => void;
 
   constructor(
     c: Container,
@@ -60,9 +61,16 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     this.dialogStateRepository = c.read(dialogStateRepositoryProvider);
   }
 
-  /** Events are followed before any request starts. */
+  /**
+   * Events are followed before any request starts. So is the stored login: a member call that the
+   * server refuses for an expired login deletes the token wherever it was made, and from then on
+   * the shell is a guest's (the screen takes a guest back to the home tab).
+   */
   override start(): void {
     this.events = this.dispatcher.listen((event) => this.onEvent(event));
+    this.stopFollowingLogin = this.loginRepository.listenLoggedOut(() => {
+      this.state = { ...this.state, isNewsRead: true, isLoginUser: false };
+    });
     void this.initState();
   }
 
@@ -113,6 +121,7 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
   override dispose(): void {
     super.dispose();
     this.events?.cancel();
+    this.stopFollowingLogin?.();
   }
 
   private async initState(): Promise<void> {

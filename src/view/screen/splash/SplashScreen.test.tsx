@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { DeviceIdResponse } from '../../../data/api/response/LaunchResponses';
 import { PopupInfoResponse, PopupResponse } from '../../../data/api/response/PopupResponse';
 import type { Api } from '../../../data/api/Api';
 import { overrideValue } from '../../../di';
@@ -9,6 +10,7 @@ import {
   TutorialsAndTermsOfUseRepository,
   tutorialsAndTermsOfUseRepositoryProvider,
 } from '../../../repository/TutorialsAndTermsOfUseRepository';
+import { refusalMessages } from '../../../repository/mixin/ServerRefusals';
 import { captureLog } from '../../../../test/captureLog';
 import { rejection } from '../../../../test/repositoryCases';
 import {
@@ -225,6 +227,46 @@ describe('SplashScreen', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(app.sent()).toEqual(['getPopup', 'postPushToken', 'getMember']);
   });
+
+  it.each<[string, LaunchSetup['stored'], Partial<Api>]>([
+    [
+      'no longer knows the device',
+      member,
+      {
+        getPopup: () => Promise.reject(rejection('/popup', 401, refusalMessages.unknownDevice)),
+        postPushToken: () => Promise.reject(rejection('/push_token', 401, refusalMessages.unknownDevice)),
+      },
+    ],
+    [
+      'registers the device with an ID that cannot be one',
+      {},
+      {
+        fetchDeviceId: async () =>
+          DeviceIdResponse.create({ statusCode: 200, statusMessage: 'OK', deviceId: '<b>\n</b>' }),
+      },
+    ],
+  ])(
+    'when the server %s, the start ends on the error and the next registers anew',
+    async (_name, stored, api) => {
+      const first = launchApp({ stored, api });
+      await waitFor(() => expect(dialogText()).toBeDefined());
+      fireEvent.press(screen.getByText('OK'));
+      expect(appTerminator.exit).toHaveBeenCalledWith(0);
+      expect([first.plain.items.get('deviceId'), first.secure.items.get('userToken')]).toEqual([
+        undefined,
+        undefined,
+      ]);
+      screen.unmount();
+
+      const next = launchApp({
+        stored: { isTutorialFinished: true, latestVersionOfAgreedTerms: currentVersion },
+      });
+
+      await untilStack(next, ['home']);
+      expect(next.sent()).toEqual(['fetchDeviceId', 'postPushToken']);
+      expect(next.plain.items.get('deviceId')).toBe('sample-device-0001');
+    },
+  );
 
   it('lets a member whose stored token the server rejects go on to home as a guest', async () => {
     const app = launchApp({

@@ -34,6 +34,22 @@ function favoritesServer(initial: readonly string[], replaced: Partial<Api> = {}
     ...replaced,
   };
 }
+/** The first fetch answers; every later one fails once `refetch` is released. */
+function refetchFailsLater(initial: readonly string[]) {
+  const server = favoritesServer(initial);
+  const refetch = heldAnswer<void>();
+  let fetches = 0;
+  const api: Partial<Api> = {
+    ...server,
+    getFavoriteStoreList: async (...args) => {
+      fetches += 1;
+      if (fetches === 1) return server.getFavoriteStoreList!(...args);
+      await refetch.answer;
+      throw refused('/favorite_store_list', '混み合っています');
+    },
+  };
+  return { api, refetch };
+}
 const failing = (path: string, message: string) => async () => {
   throw refused(path, message);
 };
@@ -92,6 +108,18 @@ describe('StoreFavoriteStateController', () => {
     await controller.fetchStoreFavorite();
     expect(ids(controller)).toEqual(['S1']);
     expect(controller.state.error).toMatchObject({ message: '混み合っています' });
+  });
+
+  it('drops a deleted store as soon as the deletion succeeds, also when the fetch after it fails', async () => {
+    const { api, refetch } = refetchFailsLater(['S1', 'S2']);
+    const { controller } = setUp(api);
+    await controller.fetchStoreFavorite();
+
+    await controller.deleteStore('S1');
+    expect(ids(controller)).toEqual(['S2']);
+    refetch.release();
+    await waitFor(() => expect(controller.state.error).toMatchObject({ message: '混み合っています' }));
+    expect(ids(controller)).toEqual(['S2']);
   });
 
   it('fetches again on every favourite change elsewhere while it lives, and only then', async () => {
@@ -201,18 +229,8 @@ describe('StoreFavoriteScreen', () => {
   });
 
   it('closes only its own notice when the time is up: an error shown over it stays', async () => {
-    const server = favoritesServer(['S1', 'S2']);
-    const refetch = heldAnswer<void>();
-    let fetches = 0;
-    await openFavorites({
-      ...server,
-      getFavoriteStoreList: async (...args) => {
-        fetches += 1;
-        if (fetches === 1) return server.getFavoriteStoreList!(...args);
-        await refetch.answer;
-        throw refused('/favorite_store_list', '混み合っています');
-      },
-    });
+    const { api, refetch } = refetchFailsLater(['S1', 'S2']);
+    await openFavorites(api);
     jest.useFakeTimers();
     await deleteRow('S1', 1);
     await waitFor(() => expect(screen.getByTestId('store_favorite.deleted')).toBeTruthy());

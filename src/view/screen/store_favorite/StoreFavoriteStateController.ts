@@ -37,7 +37,10 @@ export class StoreFavoriteStateController extends StateController<StoreFavoriteS
       : { ...this.state, isLoading: false, error: result.error };
   }
 
-  /** Deletes here announce nothing: only the store pages tell the app about their changes. */
+  /**
+   * Deletes here announce nothing: only the store pages tell the app about their changes. The store
+   * leaves the list at once: the fetch after it may fail and keep the list as it is.
+   */
   async deleteStore(storeId: string): Promise<void> {
     await this.sendOnce(
       () => {
@@ -46,6 +49,8 @@ export class StoreFavoriteStateController extends StateController<StoreFavoriteS
       },
       (result) => {
         if (result.ok) {
+          const storeFavoriteList = this.state.storeFavoriteList.filter((store) => store.storeId !== storeId);
+          this.state = { ...this.state, storeFavoriteList };
           void this.fetchStoreFavorite();
           this.state = { ...this.state, isDeleted: true };
         } else {
