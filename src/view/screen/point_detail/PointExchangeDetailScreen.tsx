@@ -4,6 +4,7 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { PointExchangeDetail } from '../../../model/ExchangeItem';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
@@ -30,7 +31,10 @@ export function PointExchangeDetailScreen() {
 
   // After a failed load and after a failed exchange alike, "OK" leads back to the list.
   useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false, onOkPressed: () => router.pop() });
+    void dialogs.messageOkDialog(spendErrorText(error), {
+      barrierDismissible: false,
+      onOkPressed: () => router.pop(),
+    });
     controller.clearError();
   });
 

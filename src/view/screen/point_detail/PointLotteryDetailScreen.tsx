@@ -5,6 +5,7 @@ import { S } from '../../../generated/l10n';
 import { LotteryPointShip } from '../../../model/LotteryPointShip';
 import type { LotteryStatus } from '../../../model/LotteryStatus';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
@@ -31,7 +32,7 @@ export function PointLotteryDetailScreen() {
   // A failed draw keeps the member here to try again; a failed load leads back to the list.
   useOnRaise(state.error, (error) => {
     const isDrawError = state.hasLotteryItemAcceptanceError;
-    void dialogs.errorDialog(error, {
+    void dialogs.messageOkDialog(spendErrorText(error), {
       barrierDismissible: false,
       onOkPressed: isDrawError ? undefined : () => router.pop(),
     });
