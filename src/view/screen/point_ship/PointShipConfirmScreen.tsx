@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
@@ -36,7 +37,7 @@ export function PointShipConfirmScreen() {
   useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false });
+    void dialogs.messageOkDialog(spendErrorText(error), { barrierDismissible: false });
     controller.clearError();
   });
   // The outcome arrives as the request ends, when the guard is down again.

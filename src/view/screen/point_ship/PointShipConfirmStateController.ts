@@ -1,7 +1,12 @@
 import type { Container } from '../../../di';
 import { StateController } from '../../../di';
+import { AppError } from '../../../model/AppError';
 import { AppEvent } from '../../../model/AppEvent';
-import type { Result } from '../../../model/Result';
+import { Result } from '../../../model/Result';
+import { pointExchangeRepositoryProvider } from '../../../repository/PointExchangeRepository';
+import type { PointExchangeRepository } from '../../../repository/PointExchangeRepository';
+import { pointRepositoryProvider } from '../../../repository/PointRepository';
+import type { PointRepository } from '../../../repository/PointRepository';
 import { pointShipRepositoryProvider } from '../../../repository/PointShipRepository';
 import type { PointShipRepository } from '../../../repository/PointShipRepository';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
@@ -14,11 +19,17 @@ import { PointShipInputState } from './PointShipInputState';
  */
 export class PointShipConfirmStateController extends StateController<PointShipConfirmState> {
   private readonly repository: PointShipRepository;
+  private readonly pointRepository: PointRepository;
+  private readonly exchangeRepository: PointExchangeRepository;
   private readonly dispatchUpdatedPoints: () => void;
+  /** The failure of an exchange whose answer was lost, until the balance has told what it did. */
+  private lostExchange?: AppError;
 
   constructor(c: Container) {
     super(PointShipConfirmState.initial());
     this.repository = c.read(pointShipRepositoryProvider);
+    this.pointRepository = c.read(pointRepositoryProvider);
+    this.exchangeRepository = c.read(pointExchangeRepositoryProvider);
     const events = c.read(appEventDispatcherProvider);
     this.dispatchUpdatedPoints = () => events.dispatch(AppEvent.updatedPoints());
   }
@@ -27,11 +38,10 @@ export class PointShipConfirmStateController extends StateController<PointShipCo
     // A page that has sent it, or one without its form, sends nothing.
     if (this.state.isCompleted || PointShipInputState.isUnfilled(form)) return;
     await this.sendOnce(
-      () => {
+      async () => {
         this.onLoadStarted();
-        return form.isLotteryWinner
-          ? this.postLotteryItem(form, consumedPointHistoriesId)
-          : this.postExchangeItem(form);
+        if (form.isLotteryWinner) return this.postLotteryItem(form, consumedPointHistoriesId);
+        return this.exchangeOnce(form);
       },
       (result) => {
         if (result.ok) {
@@ -47,6 +57,38 @@ export class PointShipConfirmStateController extends StateController<PointShipCo
 
   clearError(): void {
     this.state = { ...this.state, error: undefined };
+  }
+
+  /**
+   * The goods exchange, never twice for one decision: after a lost answer the server may have
+   * shipped and spent the points, so the balance is asked before the request may go out again.
+   * A claim spends nothing that could be asked, and names its win by the history ID, so the
+   * server can tell a second claim of the same win.
+   */
+  private async exchangeOnce(form: PointShipInputState): Promise<Result<void>> {
+    const lost = this.lostExchange;
+    if (lost !== undefined) {
+      const hasGoneThrough = await this.hasExchangeGoneThrough(form);
+      if (hasGoneThrough !== false) return hasGoneThrough ? Result.success() : Result.failure(lost);
+    }
+    const result = await this.postExchangeItem(form);
+    if (result.ok || !AppError.isAnswerLost(result.error)) return result;
+    this.lostExchange = result.error;
+    return (await this.hasExchangeGoneThrough(form)) ? Result.success() : result;
+  }
+
+  /**
+   * Whether the exchange whose answer was lost went through: the form was handed the balance the
+   * member had when choosing the item, so one that has fallen by the item's cost says it did.
+   * Undefined while the balance or the cost cannot be asked.
+   */
+  private async hasExchangeGoneThrough(form: PointShipInputState): Promise<boolean | undefined> {
+    const point = await this.pointRepository.getPoint();
+    if (!point.ok) return undefined;
+    const detail = await this.exchangeRepository.getPointExchangeItemDetail(form.itemId);
+    if (!detail.ok || detail.value.type !== 'data') return undefined;
+    this.lostExchange = undefined;
+    return point.value.point <= form.point - detail.value.point;
   }
 
   private postExchangeItem(form: PointShipInputState): Promise<Result<void>> {
