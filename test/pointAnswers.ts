@@ -19,6 +19,7 @@ import { PointInfoResponse, PointResponse } from '../src/data/api/response/Point
 import { PointShipResponse } from '../src/data/api/response/PointShipResponse';
 import type { Api } from '../src/data/api/Api';
 import { httpClientProvider } from '../src/data/api/di/httpClient';
+import { HttpClientError } from '../src/data/api/HttpClientError';
 import { ConfigDocumentManager } from '../src/data/remote_config/ConfigDocumentManager';
 import { PointSystemConfigResponse } from '../src/data/remote_config/ConfigResponses';
 import { pointSystemAvailableConfigProvider } from '../src/data/remote_config/PointSystemAvailableConfigManager';
@@ -117,6 +118,10 @@ export const loseAnswer = (isCampaign: boolean) =>
   LotteryItemAcceptanceResponse.create({ ...ok, result: 2, consumedPointHistoriesId: 0n, isCampaign });
 
 export const shipAnswer = () => PointShipResponse.create(ok);
+
+/** A request whose answer never comes back whole: the connection breaks after sending. */
+export const lost = (path: string) => () =>
+  Promise.reject(new HttpClientError('connection', 'POST', path, undefined, 'ECONNRESET'));
 
 /** A request the server refuses with its own message. */
 export const refused = (path: string, message: string) => () => Promise.reject(rejection(path, 400, message));

@@ -31,6 +31,15 @@ async function fillAndConfirm(page: Page): Promise<void> {
   }
 }
 
+/** Chooses the goods of 1,500 points on the exchange list and confirms: the shipping form opens. */
+async function chooseGoods(page: Page): Promise<void> {
+  await page.locator(exchangeList.button(102)).click();
+  await expect(page.locator(exchangeDetail.submit)).toBeEnabled();
+  await page.locator(exchangeDetail.submit).click();
+  await page.getByText(S.ok, { exact: true }).click();
+  await expect(page.locator(ship.form)).toBeVisible();
+}
+
 /** Draws the lottery item once from its list; the outcome is set on the stand-in beforehand. */
 async function drawLottery(page: Page, itemId: number): Promise<void> {
   await page.locator(lotteryList.button(itemId)).click();
@@ -47,12 +56,7 @@ test('a member exchanges points for goods, gives the address and sees the new ba
   shot,
 }) => {
   await laterStart({ asMember: true, noticeRead: true, at: '/home/point_exchange' });
-  await page.locator(exchangeList.button(102)).click();
-  await expect(page.locator(exchangeDetail.submit)).toBeEnabled();
-  await page.locator(exchangeDetail.submit).click();
-  await page.getByText(S.ok, { exact: true }).click();
-
-  await expect(page.locator(ship.form)).toBeVisible();
+  await chooseGoods(page);
   await page.locator(ship.field('telephoneNumber')).fill('090-1234-5678');
   await page.locator(ship.field('postCode')).fill('123456');
   await page.locator(ship.confirmButton).click();
@@ -157,4 +161,37 @@ test('a member loses a campaign draw and saves a consolation wallpaper', async (
   await page.locator(lost.list).click();
   await page.getByText(S.yes, { exact: true }).click();
   await expect(page.locator(lotteryList.screen)).toBeVisible();
+});
+
+test('a goods exchange whose answer is cut after the server shipped is made once, whatever is tapped', async ({
+  page,
+  server,
+  sent,
+  laterStart,
+  shot,
+}) => {
+  await laterStart({ asMember: true, noticeRead: true, at: '/home/point_exchange' });
+  await chooseGoods(page);
+  await fillAndConfirm(page);
+
+  // The server ships and the answer is cut; a second tap comes while the app asks what happened.
+  server.fail('/api/exchange_item', 'cut', 1);
+  server.latencyMs = 400;
+  await page.locator(ship.send).click();
+  await expect(page.locator(ship.send)).toBeDisabled();
+  await page.locator(ship.send).click({ force: true });
+
+  // The balance tells that the exchange went through: the thanks, not an error.
+  await expect(page.locator(ship.message)).toContainText(S.thankYouForEnteringYourAddress);
+  await shot('completion');
+  const shipments = [...server.state.accounts.values()].flatMap((a) => a.shipments);
+  expect(shipments).toEqual([expect.objectContaining({ itemId: 102n, type: 1 })]);
+  expect(sentBodies(sent, 'POST', 'exchange_item')).toHaveLength(1);
+  const paths = apiCalls(sent).map((r) => r.path);
+  expect(paths.slice(paths.indexOf('/api/exchange_item') + 1)).toContain('/api/point');
+
+  server.latencyMs = 0;
+  await page.locator(ship.close).click();
+  await page.goto('/home/point_exchange');
+  await expect(page.locator(exchangeList.balance)).toShowText(`${S.availablePoint} 1,750 ${S.point}`);
 });

@@ -46,4 +46,21 @@ export const AppError = {
   equals(a: AppError, b: AppError): boolean {
     return dequal(a, b);
   },
+  /**
+   * The request went out and its answer never came back whole (a time-out, a reset, a cut or
+   * unreadable body), so the server may have acted on it. A refusal, or a failure before sending,
+   * is known to have changed nothing.
+   */
+  isAnswerLost(error: AppError): boolean {
+    const { reason } = error;
+    return (
+      error.type === undefined &&
+      reason?.name === 'HttpClientError' &&
+      reason.kind !== undefined &&
+      lostKinds.has(reason.kind)
+    );
+  },
 } as const;
+
+// The kinds of the HTTP client's errors that leave the outcome open; `badResponse` is a refusal.
+const lostKinds: ReadonlySet<string> = new Set(['timeout', 'cancel', 'connection', 'badAnswer']);

@@ -95,6 +95,32 @@ describe('convertError', () => {
   });
 });
 
+describe('a lost answer, told apart from a refusal and from a failure before sending', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a time-out', new HttpClientError('timeout', 'POST', '/exchange_item', undefined, 'ETIMEDOUT'), true],
+    ['a reset', new HttpClientError('connection', 'POST', '/coupon', undefined, 'ECONNRESET'), true],
+    [
+      'a body cut short',
+      new HttpClientError('badAnswer', 'POST', '/lottery_item', undefined, 'invalid JSON'),
+      true,
+    ],
+    ['a cancellation', new HttpClientError('cancel', 'POST', '/coupon'), true],
+    [
+      'a refusal',
+      rejected({ status: 400, data: decodeJson('{"statusCode":400,"statusMessage":"不足"}') }),
+      false,
+    ],
+    ['a refusal without a body', rejected({ status: 502, data: '' }), false],
+    ['a store that failed before sending', new Error('storage unavailable'), false],
+  ])('%s', (_, thrown, isLost) => {
+    expect(AppError.isAnswerLost(convertError(thrown))).toBe(isLost);
+  });
+
+  it('never for the failures of the checks before sending', () => {
+    for (const failure of Object.values(Failures)) expect(AppError.isAnswerLost(failure.error)).toBe(false);
+  });
+});
+
 describe('guard', () => {
   it('passes a result through and turns a throw into a failure', async () => {
     await expect(guard(async () => Result.success(3))).resolves.toEqual(Result.success(3));

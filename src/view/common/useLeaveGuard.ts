@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /**
  * While `isRefused`, the page cannot be left: the system back and the swipe do nothing, and so does
@@ -14,25 +14,24 @@ export function useLeaveGuard(isRefused: boolean): void {
   }, [navigation, isRefused]);
 }
 
+/** What `useSendingGuard` follows: a screen controller (`StateController`). */
+type Sender = Readonly<{
+  subscribe: (listener: () => void) => () => void;
+  getIsSending: () => boolean;
+}>;
+
 /**
- * Runs a request that spends something with the page held until its answer has been applied:
- * `isSending` is true meanwhile, and leaving is refused (`useLeaveGuard`).
+ * Refuses leaving the page while the controller's `sendOnce` request is out, whose answer the
+ * member must see; gives whether one is out, for the close controls that check it themselves.
  */
-export function useGuardedRequest(): Readonly<{
-  isSending: boolean;
-  send: (request: () => Promise<void>) => Promise<void>;
-}> {
-  const [isSending, setSending] = useState(false);
+export function useSendingGuard(controller: Sender): boolean {
+  const isSending = useSyncExternalStore(
+    controller.subscribe,
+    controller.getIsSending,
+    controller.getIsSending,
+  );
   useLeaveGuard(isSending);
-  const send = useCallback(async (request: () => Promise<void>) => {
-    setSending(true);
-    try {
-      await request();
-    } finally {
-      setSending(false);
-    }
-  }, []);
-  return { isSending, send };
+  return isSending;
 }
 
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

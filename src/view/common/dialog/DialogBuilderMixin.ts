@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { AppError } from '../../../model/AppError';
+import { AppError } from '../../../model/AppError';
 
 export type DialogButton = Readonly<{ label: string; onPressed?: () => void }>;
 
@@ -37,6 +37,15 @@ export function errorText(error: AppError): string {
   if (error.type === 'networkNotFound') return S.connectivityErrorMessage;
   if (error.message !== undefined) return error.message;
   return S.systemErrorText;
+}
+
+/**
+ * The text of an error on a screen that spends: a spend whose answer was lost failed in the
+ * connection, and is told so rather than as a system error. The screen's own loads keep `errorText`.
+ */
+export function spendErrorText(error: AppError): string {
+  const isLostSpend = AppError.isAnswerLost(error) && error.reason?.method !== 'GET';
+  return isLostSpend ? S.connectivityErrorMessage : errorText(error);
 }
 
 /** The app's alerts; each builder only describes its dialog, the dialog host shows it. */

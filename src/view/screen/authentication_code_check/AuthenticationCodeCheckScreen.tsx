@@ -13,6 +13,7 @@ import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { profileIdentification } from '../../common/mixin/memberIdentification';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { CodeCheckRouteName } from '../../router/routes/routeTypes';
@@ -30,6 +31,7 @@ export function AuthenticationCodeCheckScreen() {
   const router = useRouter();
   const dialogs = useDialogs();
   useScreenView('authentication_code_check', '認証コード確認');
+  useSendingGuard(controller);
 
   // Without the address there is nothing to check: back to where the flow began.
   useEffect(() => {

@@ -38,35 +38,45 @@ export class AuthenticationCodeCheckStateController extends StateController<Auth
   }
 
   async submit(info: AuthenticationCodeCheckInfo): Promise<void> {
-    if (this.state.isLoading) return;
     const { authenticationCode } = this.state;
     const authenticationCodeError = checkAuthenticationCode(authenticationCode);
     this.state = { ...this.state, authenticationCodeError };
     if (ValidationErrors.isError(authenticationCodeError)) return;
 
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.authentication.checkAuthenticationCode(authenticationCode, info.email);
-    if (result.ok) {
-      const accepted = { userId: result.value.userId, error: undefined };
-      this.state = AuthenticationCodeCheckInfo.map<AuthenticationCodeCheckState>(info, {
-        newUser: () => ({ ...this.state, ...accepted, isShowCompletionDialog: true }),
-        transfer: () => ({ ...this.state, ...accepted, isCompleted: true }),
-      });
-    } else {
-      this.state = { ...this.state, error: result.error };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.authentication.checkAuthenticationCode(authenticationCode, info.email);
+      },
+      (result) => {
+        if (result.ok) {
+          const accepted = { userId: result.value.userId, error: undefined };
+          this.state = AuthenticationCodeCheckInfo.map<AuthenticationCodeCheckState>(info, {
+            newUser: () => ({ ...this.state, ...accepted, isShowCompletionDialog: true }),
+            transfer: () => ({ ...this.state, ...accepted, isCompleted: true }),
+          });
+        } else {
+          this.state = { ...this.state, error: result.error };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   /** Has a new code mailed; the entered code stays. */
   async resendAuthCode(info: AuthenticationCodeCheckInfo): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.authentication.sendAuthenticationCode(info.email);
-    this.state = result.ok
-      ? { ...this.state, isResendCodeCompleted: true, error: undefined }
-      : { ...this.state, error: result.error };
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.authentication.sendAuthenticationCode(info.email);
+      },
+      (result) => {
+        this.state = result.ok
+          ? { ...this.state, isResendCodeCompleted: true, error: undefined }
+          : { ...this.state, error: result.error };
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   setShowCompletionDialog(): void {
@@ -75,15 +85,21 @@ export class AuthenticationCodeCheckStateController extends StateController<Auth
 
   /** The new member's first login, with what the registration entered. */
   async login(info: AuthenticationCodeCheckNewUser): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.loginRepository.login(info.email, info.password);
-    if (result.ok) {
-      this.state = { ...this.state, isLoginSucceeded: true, error: undefined };
-      this.onLoggedIn();
-    } else {
-      this.state = { ...this.state, error: result.error };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.loginRepository.login(info.email, info.password);
+      },
+      (result) => {
+        if (result.ok) {
+          this.state = { ...this.state, isLoginSucceeded: true, error: undefined };
+          this.onLoggedIn();
+        } else {
+          this.state = { ...this.state, error: result.error };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   setResendCodeCompleted(): void {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Api } from '../../../data/api/Api';
 import type { CouponInfo } from '../../../data/api/response/CouponResponse';
@@ -6,7 +6,10 @@ import { captureLog } from '../../../../test/captureLog';
 import { couponAnswer, memberAnswer, usedAnswer } from '../../../../test/couponAnswers';
 import { memberStored } from '../../../../test/homeShell';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
-import { refused } from '../../../../test/pointAnswers';
+import { lost, refused } from '../../../../test/pointAnswers';
+import { heldAnswer } from '../../../../test/accountFixture';
+import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
+import type { UseCouponResponse } from '../../../data/api/response/CouponUseResponses';
 
 captureLog();
 
@@ -159,4 +162,93 @@ describe('the coupon detail', () => {
       expect(dialogText()).toBeUndefined();
     },
   );
+
+  it('cannot be left while the use is out: neither the cross nor the system back', async () => {
+    const held = heldAnswer<UseCouponResponse>();
+    const app = await openCoupon({}, { useCoupon: () => held.answer });
+    tap('coupon_detail.use');
+    pressText('OK');
+    await settle();
+
+    tap('app_bar.close');
+    act(() => app.router.pop());
+    await settle();
+    expect(app.stack()).toEqual(['home', 'coupon_detail']);
+
+    await act(async () => held.release(usedAnswer()));
+    await waitFor(() => expect(screen.getByTestId('coupon_detail.till')).toBeTruthy());
+  });
+
+  describe('a use whose answer was lost', () => {
+    const connectionError = '通信に失敗しました。通信状態を確認のうえ再度お試しください。';
+
+    /** The coupon is asked again once the use has gone out; `now` is what the server then says. */
+    async function lostUse(now: Partial<CouponInfo> | Error) {
+      const reload = heldAnswer<void>();
+      let used = false;
+      const app = await openCoupon(
+        {},
+        {
+          getCoupon: async () => {
+            if (!used) return couponAnswer();
+            await reload.answer;
+            if (now instanceof Error) throw now;
+            return couponAnswer(now);
+          },
+          useCoupon: () => {
+            used = true;
+            return lost('/coupon')();
+          },
+        },
+      );
+      const dispatch = jest.spyOn(app.container.read(appEventDispatcherProvider), 'dispatch');
+      tap('coupon_detail.use');
+      pressText('OK');
+      await waitFor(() => expect(app.sent().filter((op) => op === 'getCoupon')).toHaveLength(2));
+      // Until the coupon is in again, it can be neither used again nor left.
+      expect(screen.getByTestId('coupon_detail.use')).toBeDisabled();
+      tap('app_bar.close');
+      await settle();
+      expect(app.stack()).toEqual(['home', 'coupon_detail']);
+
+      await act(async () => reload.release());
+      await settle();
+      const uses = () => app.sent().filter((op) => op === 'useCoupon').length;
+      return { app, uses, dispatched: () => dispatch.mock.calls.map(([event]) => event.type) };
+    }
+
+    it('and that the server now holds as used: the till view, as after its answer', async () => {
+      const { app, uses, dispatched } = await lostUse({ isCouponEnabled: false, posCouponId: 'P-0012' });
+      expect(screen.getByTestId('coupon_detail.till')).toBeTruthy();
+      expect(svgOf('coupon_detail.coupon_qr')).toContain('<rect');
+      expect(dialogText()).toBeUndefined();
+      expect(dispatched()).toEqual(['useCoupon']);
+      expect(uses()).toBe(1);
+      tap('coupon_detail.close');
+      pressText('OK');
+      await untilStack(app, ['home']);
+    });
+
+    it('and that the server still holds as usable: the connection error over the coupon, which may be used again', async () => {
+      const { app, uses, dispatched } = await lostUse({ couponName: '新しい名前' });
+      expect(dialogText()).toBe(connectionError);
+      expect(screen.getByTestId('coupon_detail.name')).toHaveTextContent('新しい名前');
+      pressText('OK');
+      await settle();
+      expect(app.stack()).toEqual(['home', 'coupon_detail']);
+      expect(dispatched()).toEqual([]);
+
+      tap('coupon_detail.use');
+      pressText('OK');
+      await waitFor(() => expect(uses()).toBe(2));
+    });
+
+    it('and whose coupon cannot be asked again: the connection error, whose OK closes the screen', async () => {
+      const { app } = await lostUse(new Error('offline'));
+      expect(dialogText()).toBe(connectionError);
+      expect(screen.queryByTestId('coupon_detail.use')).toBeNull();
+      pressText('OK');
+      await untilStack(app, ['home']);
+    });
+  });
 });

@@ -7,9 +7,11 @@ import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { CouponQrImage, MemberBarcodeImage } from '../../common/Barcodes';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { NetworkImage } from '../../common/NetworkImage';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -28,10 +30,13 @@ export function CouponDetailScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   useScreenView('coupon_detail', S.couponDetail);
+  useSendingGuard(controller);
 
   const close = () => void router.pop();
   useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { onOkPressed: close });
+    // A use whose answer was lost leaves the coupon as the server now holds it, to be used again.
+    const onOkPressed = state.isUseAnswerLost ? undefined : close;
+    void dialogs.messageOkDialog(spendErrorText(error), { onOkPressed });
     controller.clearError();
   });
 

@@ -28,6 +28,11 @@ export type CouponDetailState = Readonly<{
   /** The coupon was used on this screen: the till view shows. */
   hasBarcode: boolean;
   error?: AppError;
+  /**
+   * The use's answer was lost and the coupon, asked again, can still be used: the error dialog
+   * leaves it on screen to be used again.
+   */
+  isUseAnswerLost: boolean;
   member: Member;
   couponDetail: CouponDetail;
 }>;
@@ -51,6 +56,7 @@ export const CouponDetailState = {
     isLoading: false,
     couponDataStatus: 'pending',
     hasBarcode: false,
+    isUseAnswerLost: false,
     member: Member.empty(),
     couponDetail: emptyDetail,
   }),
@@ -60,6 +66,7 @@ export const CouponDetailState = {
       ['couponDataStatus', CouponDataStatus.toText(state.couponDataStatus)],
       ['hasBarcode', state.hasBarcode],
       ['error', optionalText(state.error, AppError.toText)],
+      ['isUseAnswerLost', state.isUseAnswerLost],
       ['member', Member.toText(state.member)],
       ['couponDetail', CouponDetail.toText(state.couponDetail)],
     ]),

@@ -1,5 +1,6 @@
 import type { Container } from '../../../di';
 import { StateController } from '../../../di';
+import { AppError } from '../../../model/AppError';
 import { AppEvent } from '../../../model/AppEvent';
 import { couponRepositoryProvider } from '../../../repository/CouponRepository';
 import type { CouponRepository } from '../../../repository/CouponRepository';
@@ -55,21 +56,36 @@ export class CouponDetailStateController extends StateController<CouponDetailSta
   async useCoupon(): Promise<void> {
     const { id, kind } = this.item;
     if (id === undefined || kind === 'undefined') return;
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.couponRepository.useCoupon(id, kind);
-    if (result.ok) {
-      // The list below reloads while the till view opens.
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- the event's name, not a hook
-      this.dispatcher.dispatch(AppEvent.useCoupon());
-      this.state = { ...this.state, hasBarcode: true };
-    } else {
-      this.state = { ...this.state, error: result.error, hasBarcode: false };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      async () => {
+        this.state = { ...this.state, isLoading: true };
+        const result = await this.couponRepository.useCoupon(id, kind);
+        if (result.ok || !AppError.isAnswerLost(result.error)) return { result };
+        // The server may have used the coupon: what it now says decides, before it can be used again.
+        const reloaded = await this.couponRepository.getCouponDetail(id, kind);
+        return { result, reloaded: reloaded.ok ? reloaded.value : undefined };
+      },
+      ({ result, reloaded }) => {
+        // A coupon that could be used before and no longer can was used by the lost request.
+        if (result.ok || reloaded?.isCouponEnabled === false) {
+          // The list below reloads while the till view opens.
+          this.dispatcher.dispatch(AppEvent.useCoupon());
+          const couponDetail = reloaded ?? this.state.couponDetail;
+          this.state = { ...this.state, couponDetail, hasBarcode: true };
+        } else if (reloaded !== undefined) {
+          this.state = { ...this.state, couponDetail: reloaded, error: result.error, isUseAnswerLost: true };
+        } else {
+          this.state = { ...this.state, error: result.error, hasBarcode: false };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
-  /** After the error dialog has opened: the body goes blank behind it. */
+  /** After the error dialog has opened: the body goes blank behind it, unless the coupon may be used again. */
   clearError(): void {
-    this.state = { ...this.state, error: undefined, couponDataStatus: 'pending' };
+    this.state = this.state.isUseAnswerLost
+      ? { ...this.state, error: undefined, isUseAnswerLost: false }
+      : { ...this.state, error: undefined, couponDataStatus: 'pending' };
   }
 }

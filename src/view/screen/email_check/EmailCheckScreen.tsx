@@ -2,6 +2,7 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { AuthenticationCodeCheckInfo } from '../../../model/AuthenticationCodeCheckInfo';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { EmailCheckRouteName } from '../../router/routes/routeTypes';
@@ -14,6 +15,7 @@ export function EmailCheckScreen() {
   const state = useControllerState(controller);
   const router = useRouter();
   useScreenView('email_check', 'メールアドレス確認');
+  useSendingGuard(controller);
 
   // This screen stays below the code check: coming back, the address is still there to send again.
   useOnRaise(state.isCompleted, () => {

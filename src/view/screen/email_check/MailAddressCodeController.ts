@@ -44,20 +44,26 @@ export abstract class MailAddressCodeController extends StateController<EmailChe
   }
 
   async submit(): Promise<void> {
-    if (this.state.isLoading) return;
     const { mailAddress } = this.state;
     const mailAddressError = checkRegisteredMailAddress(mailAddress);
     this.state = { ...this.state, mailAddressError };
     if (ValidationErrors.isError(mailAddressError)) return;
 
-    this.state = { ...this.state, isLoading: true };
-    if (!(await this.beforeSend(mailAddress))) return;
-    const sent = await this.repository.sendAuthenticationCode(mailAddress);
-    if (sent.ok) this.mailed = mailAddress;
-    this.state = sent.ok
-      ? { ...this.state, isCompleted: true, error: undefined }
-      : { ...this.state, error: sent.error };
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      async () => {
+        this.state = { ...this.state, isLoading: true };
+        if (!(await this.beforeSend(mailAddress))) return undefined;
+        return this.repository.sendAuthenticationCode(mailAddress);
+      },
+      (sent) => {
+        if (sent === undefined) return;
+        if (sent.ok) this.mailed = mailAddress;
+        this.state = sent.ok
+          ? { ...this.state, isCompleted: true, error: undefined }
+          : { ...this.state, error: sent.error };
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   /** Whether to go on and mail the code; a step that stops here leaves its own state. */

@@ -8,6 +8,7 @@ import { ModalFormPage } from '../../common/ModalFormPage';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { InlineErrorBox } from '../../common/form/InlineErrorBox';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { loginDestination } from './loginDestination';
@@ -23,6 +24,7 @@ export function LoginScreen() {
   const state = useControllerState(controller);
   const router = useRouter();
   useScreenView('login', 'ログイン');
+  useSendingGuard(controller);
 
   // The go replaces the whole stack, this screen with it, so the flag is never lowered.
   useOnRaise(state.isLoginSucceeded, () => void router.go(loginDestination(args)));

@@ -50,8 +50,6 @@ export class LoginStateController extends StateController<LoginState> {
 
   /** Checks both fields, then logs in; the event carries the route name only, never its id or kind. */
   async login(redirect?: string): Promise<void> {
-    // Two taps within one frame must not send two logins.
-    if (this.state.isLoading) return;
     const { mailAddress, password } = this.state;
     const mailAddressValidation = checkLoginMailAddress(mailAddress);
     const passwordValidation = checkLoginPassword(password);
@@ -59,15 +57,21 @@ export class LoginStateController extends StateController<LoginState> {
     if (ValidationErrors.isError(mailAddressValidation) || ValidationErrors.isError(passwordValidation))
       return;
 
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.repository.login(mailAddress, password);
-    if (result.ok) {
-      void this.engagement.identifyMember({ mail_address: mailAddress, user_id: result.value.userId });
-      this.onLoggedIn(redirect);
-      this.state = { ...this.state, error: undefined, isLoginSucceeded: true };
-    } else {
-      this.state = { ...this.state, error: result.error, isLoginSucceeded: false };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.login(mailAddress, password);
+      },
+      (result) => {
+        if (result.ok) {
+          void this.engagement.identifyMember({ mail_address: mailAddress, user_id: result.value.userId });
+          this.onLoggedIn(redirect);
+          this.state = { ...this.state, error: undefined, isLoginSucceeded: true };
+        } else {
+          this.state = { ...this.state, error: result.error, isLoginSucceeded: false };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 }

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Api } from '../../../data/api/Api';
+import { ApiStub } from '../../../data/api/ApiStub';
+import { heldAnswer } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { appTerminator, dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import type { LaunchSetup } from '../../../../test/launchApp';
@@ -69,6 +72,27 @@ describe('MemberCancelScreen', () => {
     expect(app.secure.items.get('userToken')).toBe('token-1');
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(isEnabled()).toBe(true));
+  });
+
+  it('a second confirmation’s "退会する" while the first is out sends nothing, and nothing leaves meanwhile', async () => {
+    const held = heldAnswer<Awaited<ReturnType<Api['postWithdrawal']>>>();
+    const app = await openWithdrawal({ ...member, api: { postWithdrawal: () => held.answer } });
+    fireEvent.press(screen.getByTestId('member_cancel.agree'));
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    expect(dialogText()).toBe('退会しますか？');
+    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    fireEvent.press(screen.getByTestId('app_bar.close'));
+    act(() => app.router.pop());
+    await settle();
+    expect(app.sent()).toEqual(['postWithdrawal']);
+    expect(app.stack()).toEqual(withdrawalStack);
+
+    const withdrawn = await new ApiStub().postWithdrawal();
+    await act(async () => held.release(withdrawn));
+    await untilStack(app, [...withdrawalStack, 'cancel_membership_complete']);
+    expect(app.sent()).toEqual(['postWithdrawal']);
   });
 
   it('its close icon goes home, leaving the member edit too', async () => {

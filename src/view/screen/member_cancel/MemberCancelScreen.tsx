@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -25,7 +25,7 @@ export function MemberCancelScreen() {
   useScreenView('member_cancel', '退会');
 
   // A withdrawal in flight cannot be left: its answer would find no screen to lead on to the end.
-  usePreventRemove(state.isLoading, () => undefined);
+  useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
     void dialogs.errorDialog(error);

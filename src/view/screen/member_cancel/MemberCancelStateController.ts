@@ -23,16 +23,21 @@ export class MemberCancelStateController extends StateController<MemberCancelSta
 
   /** The agreement is the view's to require; the repository forgets the token and device ID. */
   async doCancelMembership(): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.repository.cancelMembership();
-    if (result.ok) {
-      this.onLoggedOut();
-      this.state = { ...this.state, isCancelMembershipSucceeded: true };
-    } else {
-      this.state = { ...this.state, error: result.error };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.cancelMembership();
+      },
+      (result) => {
+        if (result.ok) {
+          this.onLoggedOut();
+          this.state = { ...this.state, isCancelMembershipSucceeded: true };
+        } else {
+          this.state = { ...this.state, error: result.error };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   clearError(): void {

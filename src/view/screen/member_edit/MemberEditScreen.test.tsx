@@ -1,6 +1,9 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Api } from '../../../data/api/Api';
+import { ApiStub } from '../../../data/api/ApiStub';
+import { heldAnswer } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import type { LaunchSetup } from '../../../../test/launchApp';
@@ -83,6 +86,27 @@ describe('MemberEditScreen', () => {
     expect(app.engagement.identifyMember).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
     await untilStack(app, ['home']);
+  });
+
+  it('cannot be closed while the update is out, so its outcome is always shown', async () => {
+    const held = heldAnswer<Awaited<ReturnType<Api['postMember']>>>();
+    const app = await openEdit({ ...member, api: { postMember: () => held.answer } });
+    await waitFor(() =>
+      expect(field('mail_address').props.defaultValue).toBe('sample.member@kelmora.example'),
+    );
+    fireEvent.changeText(field('last_name_kana'), 'やまだ');
+    fireEvent.changeText(field('first_name_kana'), 'はなこ');
+    fireEvent.press(field('submit'));
+    await waitFor(() => expect(app.sent()).toEqual(['getMember', 'postMember']));
+
+    fireEvent.press(screen.getByTestId('app_bar.close'));
+    act(() => app.router.pop());
+    await settle();
+    expect(app.stack()).toEqual(['home', 'member_edit']);
+
+    const updated = await new ApiStub().postMember();
+    await act(async () => held.release(updated));
+    await waitFor(() => expect(dialogText()).toBe(completed));
   });
 
   it('checks every field on "更新": each shows its message and nothing is sent', async () => {

@@ -18,6 +18,7 @@ import { FormTextField } from '../../common/form/FormTextField';
 import { BirthYearMonthFields, GenderPickerField } from '../../common/form/ProfilePickers';
 import { profileFields } from '../../common/form/profileFields';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -31,6 +32,7 @@ export function MemberEditScreen() {
   const dialogs = useDialogs();
   const insets = useSafeAreaInsets();
   useScreenView('member_edit', '会員情報設定');
+  useSendingGuard(controller);
 
   // Without the member there is no form: the dialog's OK leaves the screen.
   useClosingErrorDialog(state.hasErrorFetchData ? state.error : undefined);

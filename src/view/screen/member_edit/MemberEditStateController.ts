@@ -101,31 +101,34 @@ export class MemberEditStateController extends StateController<MemberEditState> 
 
   /** Sends the edited profile (the form has been checked by the view) and identifies the member anew. */
   async submit(): Promise<void> {
-    // Two taps within one frame, before the disabled button has rendered, must not send twice.
-    if (this.state.isLoading) return;
-    this.state = { ...this.state, isLoading: true };
     const s = this.state;
     const loaded = s.fetchedMemberInfo;
-    if (loaded.type === 'data') {
-      const result = await this.repository.updateMember({
-        birthdayMonth: s.birthdayMonth,
-        birthdayYear: s.birthdayYear,
-        email: s.mailAddress,
-        firstNameKana: s.firstNameKana,
-        gender: s.gender,
-        lastNameKana: s.lastNameKana,
-        postCode: s.postCode,
-        telephoneNumber: s.telephoneNumber,
-        userId: loaded.userId,
-      });
-      if (result.ok) {
-        void this.engagement.identifyMember(identification(s, result.value.userId, loaded.posUserId));
-        this.state = { ...this.state, isComplete: true };
-      } else {
-        this.state = { ...this.state, error: result.error };
-      }
-    }
-    this.state = { ...this.state, isLoading: false };
+    if (loaded.type !== 'data') return;
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.updateMember({
+          birthdayMonth: s.birthdayMonth,
+          birthdayYear: s.birthdayYear,
+          email: s.mailAddress,
+          firstNameKana: s.firstNameKana,
+          gender: s.gender,
+          lastNameKana: s.lastNameKana,
+          postCode: s.postCode,
+          telephoneNumber: s.telephoneNumber,
+          userId: loaded.userId,
+        });
+      },
+      (result) => {
+        if (result.ok) {
+          void this.engagement.identifyMember(identification(s, result.value.userId, loaded.posUserId));
+          this.state = { ...this.state, isComplete: true };
+        } else {
+          this.state = { ...this.state, error: result.error };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   clearError(): void {

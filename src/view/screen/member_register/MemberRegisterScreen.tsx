@@ -12,7 +12,7 @@ import { useFormSubmit } from '../../common/form/FormScrollView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import type { MemberRegisterArgs } from '../../router/routes/routeTypes';
-import { useLeaveGuard } from '../../common/useLeaveGuard';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { colors } from '../../style/theme';
 import { MemberConfirmPage } from './MemberConfirmPage';
 import { MemberInputPage } from './MemberInputPage';
@@ -44,7 +44,7 @@ export function MemberRegisterScreen() {
   const form = useFormSubmit();
   const insets = useSafeAreaInsets();
   // Leaving while the registration or the login is on its way would lose its outcome.
-  useLeaveGuard(state.isLoading && !state.isLoginCompleted);
+  useSendingGuard(controller);
 
   // Without the verified address there is nothing to carry over: back to where the flow began.
   useEffect(() => {

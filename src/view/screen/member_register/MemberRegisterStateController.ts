@@ -77,17 +77,23 @@ export class MemberRegisterStateController extends StateController<MemberRegiste
   }
 
   async login(): Promise<void> {
-    if (this.state.isLoading || this.state.isLoginCompleted) return;
+    if (this.state.isLoginCompleted) return;
     const { mailAddress, password } = this.state;
-    this.onLoadingStart();
-    const result = await this.loginRepository.login(mailAddress, password);
-    if (result.ok) {
-      this.update({ isLoginCompleted: true, error: undefined });
-      this.onLoggedIn();
-    } else {
-      this.update({ error: result.error });
-    }
-    this.onLoadingFinish();
+    await this.sendOnce(
+      () => {
+        this.onLoadingStart();
+        return this.loginRepository.login(mailAddress, password);
+      },
+      (result) => {
+        if (result.ok) {
+          this.update({ isLoginCompleted: true, error: undefined });
+          this.onLoggedIn();
+        } else {
+          this.update({ error: result.error });
+        }
+        this.onLoadingFinish();
+      },
+    );
   }
 
   clearError(): void {
@@ -100,16 +106,21 @@ export class MemberRegisterStateController extends StateController<MemberRegiste
   }
 
   private async submit(isTransfer: boolean): Promise<void> {
-    if (this.state.isLoading) return;
-    this.onLoadingStart();
     const member = MemberRegisterState.toMember(this.state);
-    const result = isTransfer
-      ? await this.memberRepository.registerTransfer(member)
-      : await this.memberRepository.registerNewUser(member);
-    // The outcome and the lowered flag arrive as one state.
-    this.state = result.ok
-      ? { ...this.state, isRegisterCompleted: true, error: undefined, isLoading: false }
-      : { ...this.state, error: result.error, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.onLoadingStart();
+        return isTransfer
+          ? this.memberRepository.registerTransfer(member)
+          : this.memberRepository.registerNewUser(member);
+      },
+      (result) => {
+        // The outcome and the lowered flag arrive as one state.
+        this.state = result.ok
+          ? { ...this.state, isRegisterCompleted: true, error: undefined, isLoading: false }
+          : { ...this.state, error: result.error, isLoading: false };
+      },
+    );
   }
 
   private onLoadingStart(): void {

@@ -1,4 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Api } from '../../../data/api/Api';
+import { ApiStub } from '../../../data/api/ApiStub';
+import { heldAnswer } from '../../../../test/accountFixture';
 
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
@@ -54,6 +58,26 @@ describe('PasswordChangeScreen', () => {
     expect(app.sent()).toEqual(['postPassword']);
     fireEvent.press(screen.getByText('OK'));
     await untilStack(app, ['home']);
+  });
+
+  it('cannot be left while the change is out, so its outcome is always shown', async () => {
+    const held = heldAnswer<Awaited<ReturnType<Api['postPassword']>>>();
+    const app = await openChange({ ...member, api: { postPassword: () => held.answer } });
+    fireEvent.changeText(field('old_password'), 'oldPass1');
+    fireEvent.changeText(field('new_password'), 'newPass12');
+    fireEvent.changeText(field('new_password_confirm'), 'newPass12');
+    fireEvent.press(screen.getByTestId('password_change.submit'));
+    fireEvent.press(screen.getByTestId('password_change.submit'));
+
+    fireEvent.press(screen.getByTestId('app_bar.close'));
+    act(() => app.router.pop());
+    await settle();
+    expect(app.stack()).toEqual(['home', 'password_change']);
+
+    const changed = await new ApiStub().postPassword();
+    await act(async () => held.release(changed));
+    await waitFor(() => expect(dialogText()).toBe('パスワードを変更しました'));
+    expect(app.sent()).toEqual(['postPassword']);
   });
 
   it("shows the server's refusal in a dialog and keeps the form usable", async () => {

@@ -5,6 +5,7 @@ import { S } from '../../../generated/l10n';
 import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { PasswordChangeStateController } from './PasswordChangeStateController';
@@ -16,6 +17,7 @@ export function PasswordChangeScreen() {
   const router = useRouter();
   const dialogs = useDialogs();
   useScreenView('password_change', 'パスワード変更');
+  useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
     void dialogs.errorDialog(error);

@@ -28,8 +28,6 @@ export class PasswordChangeStateController extends StateController<PasswordChang
 
   /** Checks all three fields, storing every result (valid ones too), and changes the password if all pass. */
   async submit(): Promise<void> {
-    // Two taps within one frame, before the disabled button has rendered, must not send twice.
-    if (this.state.isLoading) return;
     const { oldPassword, newPassword, newPasswordConfirm } = this.state;
     const oldPasswordError = checkPassword(oldPassword);
     const newPasswordError = checkPassword(newPassword);
@@ -37,11 +35,17 @@ export class PasswordChangeStateController extends StateController<PasswordChang
     this.state = { ...this.state, oldPasswordError, newPasswordError, newPasswordConfirmError };
     if ([oldPasswordError, newPasswordError, newPasswordConfirmError].some(ValidationErrors.isError)) return;
 
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.repository.passwordChange(oldPassword, newPassword);
-    this.state = result.ok
-      ? { ...this.state, isCompleted: true, isLoading: false }
-      : { ...this.state, error: result.error, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.passwordChange(oldPassword, newPassword);
+      },
+      (result) => {
+        this.state = result.ok
+          ? { ...this.state, isCompleted: true, isLoading: false }
+          : { ...this.state, error: result.error, isLoading: false };
+      },
+    );
   }
 
   clearError(): void {

@@ -9,6 +9,7 @@ import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { PasswordField } from '../password_change/PasswordField';
@@ -25,6 +26,7 @@ export function PasswordResetScreen() {
   const router = useRouter();
   const dialogs = useDialogs();
   useScreenView('password_reset', 'パスワード再設定');
+  useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
     void dialogs.errorDialog(error);

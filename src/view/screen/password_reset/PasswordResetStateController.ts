@@ -50,7 +50,7 @@ export class PasswordResetStateController extends StateController<PasswordResetS
 
   /** The server checks the code first; only a code it accepted lets the new password go out. */
   async submit(mailAddress: string): Promise<void> {
-    if (mailAddress === '' || this.state.isLoading) return;
+    if (mailAddress === '') return;
     const { authCode, newPassword, newPasswordConfirm } = this.state;
     const authCodeError = this.validAuthCode(authCode);
     const newPasswordError = this.validNewPassword(newPassword);
@@ -58,25 +58,32 @@ export class PasswordResetStateController extends StateController<PasswordResetS
     this.state = { ...this.state, authCodeError, newPasswordError, newPasswordConfirmError };
     if ([authCodeError, newPasswordError, newPasswordConfirmError].some(ValidationErrors.isError)) return;
 
-    this.state = { ...this.state, isLoading: true };
-    const checked = await this.authentication.checkAuthenticationCode(authCode, mailAddress);
-    if (!checked.ok) {
-      this.setApiError(checked.error);
-    } else {
-      const reset = await this.password.postPasswordReset(mailAddress, newPassword);
-      if (reset.ok) this.state = { ...this.state, isUpdateCompleted: true };
-      else this.setApiError(reset.error);
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      async () => {
+        this.state = { ...this.state, isLoading: true };
+        const checked = await this.authentication.checkAuthenticationCode(authCode, mailAddress);
+        return checked.ok ? this.password.postPasswordReset(mailAddress, newPassword) : checked;
+      },
+      (result) => {
+        if (result.ok) this.state = { ...this.state, isUpdateCompleted: true };
+        else this.setApiError(result.error);
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   async resendAuthCode(mailAddress: string): Promise<void> {
-    if (this.state.isLoading) return;
-    this.state = { ...this.state, isLoading: true };
-    const sent = await this.authentication.sendAuthenticationCode(mailAddress);
-    if (sent.ok) this.state = { ...this.state, isResendCodeCompleted: true };
-    else this.setApiError(sent.error);
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.authentication.sendAuthenticationCode(mailAddress);
+      },
+      (sent) => {
+        if (sent.ok) this.state = { ...this.state, isResendCodeCompleted: true };
+        else this.setApiError(sent.error);
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   clearError(): void {

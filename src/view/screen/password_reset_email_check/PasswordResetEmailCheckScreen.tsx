@@ -1,6 +1,7 @@
 import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { MailAddressCheckPage } from '../email_check/MailAddressCheckPage';
@@ -11,6 +12,7 @@ export function PasswordResetEmailCheckScreen() {
   const state = useControllerState(controller);
   const router = useRouter();
   useScreenView('password_reset_email_check', 'パスワード再設定 メールアドレス入力');
+  useSendingGuard(controller);
 
   // Replaced, not pushed: going back from the reset leads to the login.
   useOnRaise(state.isCompleted, () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '../../../data/api/Api';
+import { HttpClientError } from '../../../data/api/HttpClientError';
 import type { LotteryItemAcceptanceResponse } from '../../../data/api/response/LotteryItemAcceptanceResponse';
 import type { PointShipResponse } from '../../../data/api/response/PointShipResponse';
 import { LotteryPointShip } from '../../../model/LotteryPointShip';
@@ -9,6 +10,7 @@ import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
 import {
   exchangeDetailAnswer,
+  lost,
   loseAnswer,
   lotteryDetailAnswer,
   pointAnswer,
@@ -278,5 +280,117 @@ describe('PointLotteryDetailScreen', () => {
     await waitFor(() => expect(dialogText()).toBe('見つかりません'));
     await pressDialogButton('OK');
     await untilStack(app, ['home', 'point_lottery_list']);
+  });
+});
+
+type Spend = Readonly<{
+  title: string;
+  location: string;
+  name: string;
+  stack: readonly string[];
+  operation: keyof Api;
+  api: Partial<Api>;
+  answer: () => unknown;
+  /** Where the member is once the answer has been taken in. */
+  after: readonly string[];
+  /** Where the error dialog of a lost answer leaves the member. */
+  afterLost: readonly string[];
+}>;
+
+const spends: readonly Spend[] = [
+  {
+    title: 'the coupon exchange',
+    location: exchange,
+    name: 'point_exchange_detail',
+    stack: exchangeStack,
+    operation: 'postExchangeItem',
+    api: { getPointExchangeItemDetail: async () => exchangeDetailAnswer({ type: 2 }) },
+    answer: shipAnswer,
+    after: ['home', 'point_exchange_list'],
+    afterLost: ['home', 'point_exchange_list'],
+  },
+  {
+    title: 'the draw',
+    location: lottery,
+    name: 'point_lottery_detail',
+    stack: lotteryStack,
+    operation: 'postLotteryItemAcceptance',
+    api: { getPointLotteryItemDetail: async () => lotteryDetailAnswer() },
+    answer: () => loseAnswer(false),
+    after: ['home', 'point_lottery_list', 'point_lottery_lost'],
+    afterLost: lotteryStack,
+  },
+];
+
+describe('a spend from either detail', () => {
+  it.each(spends)(
+    '$title: a second confirmation’s OK while the first request is out sends nothing',
+    async ({ location, name, operation, api, answer, after }) => {
+      const held = heldAnswer<never>();
+      const app = await open(location, { ...api, [operation]: () => held.answer });
+      await loaded();
+
+      // Two taps that reach the button before the first confirmation's barrier is drawn.
+      fireEvent.press(submit(name));
+      fireEvent.press(submit(name));
+      await pressDialogButton('OK');
+      expect(dialogText()).toMatch(/^ポイントを消費して/);
+      await pressDialogButton('OK');
+      expect(app.sent().filter((op) => op === operation)).toHaveLength(1);
+
+      await act(async () => held.release(answer() as never));
+      // The coupon's completion: its OK leads back.
+      if (dialogText() !== undefined) await pressDialogButton('OK');
+      await untilStack(app, after);
+      expect(app.sent().filter((op) => op === operation)).toHaveLength(1);
+    },
+  );
+
+  it.each(spends)(
+    '$title whose answer was lost: the reloaded balance, the connection error, no second request before',
+    async ({ location, name, stack, operation, api, afterLost }) => {
+      // Once the spend has gone out, the balance answers when the test says.
+      const reload = heldAnswer<ReturnType<typeof pointAnswer>>();
+      let hasSpent = false;
+      const app = await open(location, {
+        ...api,
+        getPoint: () => (hasSpent ? reload.answer : Promise.resolve(pointAnswer(3000))),
+        [operation]: () => {
+          hasSpent = true;
+          return lost(`/${operation}`)();
+        },
+      });
+      await loaded();
+
+      fireEvent.press(submit(name));
+      await pressDialogButton('OK');
+      await waitFor(() => expect(app.sent().filter((op) => op === 'getPoint').length).toBeGreaterThan(2));
+      // While the balance reloads, the button does nothing and the page cannot be left.
+      expect(isEnabled(name)).toBe(false);
+      fireEvent.press(submit(name));
+      fireEvent.press(screen.getByTestId('app_bar.back'));
+      await settle();
+      expect(dialogText()).toBeUndefined();
+      expect(app.stack()).toEqual(stack);
+
+      await act(async () => reload.release(pointAnswer(2500)));
+      await waitFor(() =>
+        expect(dialogText()).toBe('通信に失敗しました。通信状態を確認のうえ再度お試しください。'),
+      );
+      expect(screen.getByTestId(`${name}.balance`)).toHaveTextContent('利用可能ポイント\u30002,500 pt');
+      await pressDialogButton('OK');
+      await untilStack(app, afterLost);
+      expect(app.sent().filter((op) => op === operation)).toHaveLength(1);
+    },
+  );
+
+  it('a load whose answer was lost keeps the system error', async () => {
+    await open(lottery, {
+      getPointLotteryItemDetail: () =>
+        Promise.reject(new HttpClientError('timeout', 'GET', '/lottery_item_detail', undefined, 'ETIMEDOUT')),
+    });
+    await waitFor(() =>
+      expect(dialogText()).toBe('システムエラーが発生しております。\n時間をおいてから再度お試しください。'),
+    );
   });
 });

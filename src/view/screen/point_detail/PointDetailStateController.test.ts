@@ -1,13 +1,17 @@
 import type { Api } from '../../../data/api/Api';
 import { PointShipRequest } from '../../../data/api/request/PointShipRequest';
+import { AppError } from '../../../model/AppError';
+import { AppEvent } from '../../../model/AppEvent';
 import { PointExchangeDetail } from '../../../model/ExchangeItem';
 import { PointLotteryDetail } from '../../../model/LotteryItem';
 import { LotteryStatus } from '../../../model/LotteryStatus';
-import { accountContainer } from '../../../../test/accountFixture';
+import type { PointResponse } from '../../../data/api/response/PointResponse';
+import { accountContainer, heldAnswer } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import {
   exchangeDetailAnswer,
   loseAnswer,
+  lost,
   lotteryDetailAnswer,
   pointAnswer,
   pointSystem,
@@ -222,6 +226,75 @@ describe('the draw', () => {
     controller.clearError();
     expect(controller.state).toMatchObject({ hasLotteryItemAcceptanceError: false });
     expect(controller.state.error).toBeUndefined();
+  });
+});
+
+describe.each([
+  {
+    name: 'coupon exchange',
+    make: exchangeWith,
+    spend: 'postExchangeItem',
+    path: '/exchange_item',
+    detailCall: 'getPointExchangeItemDetail',
+    send: (c: PointExchangeDetailStateController | PointLotteryDetailStateController) =>
+      c instanceof PointExchangeDetailStateController ? c.sendExchangeItem(500) : undefined,
+  },
+  {
+    name: 'draw',
+    make: lotteryWith,
+    spend: 'postLotteryItemAcceptance',
+    path: '/lottery_item_acceptance',
+    detailCall: 'getPointLotteryItemDetail',
+    send: (c: PointExchangeDetailStateController | PointLotteryDetailStateController) =>
+      c instanceof PointLotteryDetailStateController ? c.lotteryItemAcceptance() : undefined,
+  },
+] as const)('a $name whose answer was lost', (kind) => {
+  /** The first balance is the load's; the next ones answer when the test says. */
+  function reloadingBalance() {
+    const reload = heldAnswer<PointResponse>();
+    let loads = 0;
+    const getPoint = () => (loads++ === 0 ? Promise.resolve(pointAnswer(3000)) : reload.answer);
+    return { reload, getPoint };
+  }
+
+  it('reloads the balance and the item, and sends nothing more until they are in', async () => {
+    const { reload, getPoint } = reloadingBalance();
+    const { controller, sent, dispatched } = await kind.make({
+      api: { getPoint, [kind.spend]: lost(kind.path) },
+    });
+
+    const first = kind.send(controller);
+    await flush();
+    await kind.send(controller);
+    expect(sent().filter((op) => op === kind.spend)).toHaveLength(1);
+    expect(controller.state).toMatchObject({ isLoading: true, pointInfo: { point: 3000 } });
+
+    reload.release(pointAnswer(2500));
+    await first;
+    expect(sent()).toEqual(['getPoint', kind.detailCall, kind.spend, 'getPoint', kind.detailCall]);
+    expect(controller.state).toMatchObject({ isLoading: false, pointInfo: { point: 2500 } });
+    expect(AppError.isAnswerLost(controller.state.error ?? {})).toBe(true);
+    // The lists and the member card reload their balances too.
+    expect(dispatched()).toEqual([AppEvent.updatedPoints()]);
+    if (controller instanceof PointLotteryDetailStateController) {
+      // The member stays on the reloaded detail and may draw again.
+      expect(controller.state.hasLotteryItemAcceptanceError).toBe(true);
+    }
+  });
+
+  it('whose reload fails too keeps the spend’s error over the old balance', async () => {
+    const { reload, getPoint } = reloadingBalance();
+    const { controller } = await kind.make({ api: { getPoint, [kind.spend]: lost(kind.path) } });
+
+    const sending = kind.send(controller);
+    reload.release(Promise.reject(new Error('offline')) as never);
+    await sending;
+    expect(controller.state).toMatchObject({ isLoading: false, pointInfo: { point: 3000 } });
+    expect(controller.state.error?.reason?.path).toBe(kind.path);
+    if (controller instanceof PointLotteryDetailStateController) {
+      // Its "OK" leads back to the list, as after a failed load.
+      expect(controller.state.hasLotteryItemAcceptanceError).toBe(false);
+    }
   });
 });
 

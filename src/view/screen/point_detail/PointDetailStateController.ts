@@ -84,6 +84,21 @@ abstract class PointDetailStateController<S extends DetailFields, D> extends Sta
     this.state = { ...this.state, isPointSystemAvailable: available.value };
   }
 
+  /**
+   * After a spend whose answer was lost, the server may have spent the points: the balance and the
+   * item are asked again before the spend is offered again, and the screens beneath reload theirs.
+   * False when they could not be reloaded.
+   */
+  protected async reloadAfterLostAnswer(itemId: bigint): Promise<boolean> {
+    this.dispatchUpdatedPoints();
+    const point = await this.pointRepository.getPoint();
+    if (!point.ok) return false;
+    const detail = await this.fetchDetail(itemId);
+    if (!detail.ok) return false;
+    this.state = this.withDetail({ ...this.state, pointInfo: point.value }, detail.value);
+    return true;
+  }
+
   private fail(error: AppError): void {
     this.state = { ...this.state, error };
   }
@@ -122,15 +137,23 @@ export class PointExchangeDetailStateController extends PointDetailStateControll
   async sendExchangeItem(point: number): Promise<void> {
     const { itemId } = this;
     if (itemId === undefined) return;
-    this.onLoadStarted();
-    const result = await this.shipRepository.postExchangeCoupon({ itemId, point });
-    if (result.ok) {
-      this.dispatchUpdatedPoints();
-      this.state = { ...this.state, showCompleteDialog: true };
-    } else {
-      this.state = { ...this.state, error: result.error, showCompleteDialog: false };
-    }
-    this.onLoadFinished();
+    await this.sendOnce(
+      async () => {
+        this.onLoadStarted();
+        const result = await this.shipRepository.postExchangeCoupon({ itemId, point });
+        if (!result.ok && AppError.isAnswerLost(result.error)) await this.reloadAfterLostAnswer(itemId);
+        return result;
+      },
+      (result) => {
+        if (result.ok) {
+          this.dispatchUpdatedPoints();
+          this.state = { ...this.state, showCompleteDialog: true };
+        } else {
+          this.state = { ...this.state, error: result.error, showCompleteDialog: false };
+        }
+        this.onLoadFinished();
+      },
+    );
   }
 
   clearError(): void {
@@ -161,18 +184,25 @@ export class PointLotteryDetailStateController extends PointDetailStateControlle
   async lotteryItemAcceptance(): Promise<void> {
     const { itemId } = this;
     if (itemId === undefined) return;
-    this.onLoadStarted();
-    const result = await this.lotteryRepository.postLotteryItemAcceptance(
-      itemId,
-      this.state.pointLotteryDetail.point,
+    await this.sendOnce(
+      async () => {
+        this.onLoadStarted();
+        const { point } = this.state.pointLotteryDetail;
+        const result = await this.lotteryRepository.postLotteryItemAcceptance(itemId, point);
+        const isLost = !result.ok && AppError.isAnswerLost(result.error);
+        return { result, isCurrent: isLost ? await this.reloadAfterLostAnswer(itemId) : true };
+      },
+      ({ result, isCurrent }) => {
+        if (result.ok) {
+          this.dispatchUpdatedPoints();
+          this.state = { ...this.state, lotteryStatus: result.value };
+        } else {
+          // The member stays to draw again only with a balance that is known to be current.
+          this.state = { ...this.state, error: result.error, hasLotteryItemAcceptanceError: isCurrent };
+        }
+        this.onLoadFinished();
+      },
     );
-    if (result.ok) {
-      this.dispatchUpdatedPoints();
-      this.state = { ...this.state, lotteryStatus: result.value };
-    } else {
-      this.state = { ...this.state, error: result.error, hasLotteryItemAcceptanceError: true };
-    }
-    this.onLoadFinished();
   }
 
   clearError(): void {

@@ -4,10 +4,11 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { PointExchangeDetail } from '../../../model/ExchangeItem';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
-import { useGuardedRequest } from '../../common/useLeaveGuard';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -25,12 +26,15 @@ export function PointExchangeDetailScreen() {
   const state = useControllerState(controller);
   const dialogs = useDialogs();
   const router = useRouter();
-  const { isSending: isSpending, send } = useGuardedRequest();
+  useSendingGuard(controller);
   useScreenView(name, S.pointExchangeDetail);
 
   // After a failed load and after a failed exchange alike, "OK" leads back to the list.
   useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false, onOkPressed: () => router.pop() });
+    void dialogs.messageOkDialog(spendErrorText(error), {
+      barrierDismissible: false,
+      onOkPressed: () => router.pop(),
+    });
     controller.clearError();
   });
 
@@ -44,7 +48,7 @@ export function PointExchangeDetailScreen() {
         });
         return;
       case 'coupon':
-        await send(() => controller.sendExchangeItem(detail.point));
+        await controller.sendExchangeItem(detail.point);
         if (!controller.state.showCompleteDialog) return;
         void dialogs.messageOkDialog(S.couponAcquired, {
           barrierDismissible: false,
@@ -70,8 +74,8 @@ export function PointExchangeDetailScreen() {
       <View style={styles.page} testID={name}>
         <CommonAppBar.modalWithBackButton
           title={S.pointExchangeDetail}
-          onBack={() => !isSpending && router.pop()}
-          onClose={() => !isSpending && void router.go({ name: 'member' })}
+          onBack={() => router.pop()}
+          onClose={() => void router.go({ name: 'member' })}
         />
         <DetailBody>
           {detail.type === 'data' && (

@@ -5,11 +5,12 @@ import { S } from '../../../generated/l10n';
 import { LotteryPointShip } from '../../../model/LotteryPointShip';
 import type { LotteryStatus } from '../../../model/LotteryStatus';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
-import { useGuardedRequest } from '../../common/useLeaveGuard';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -25,21 +26,21 @@ export function PointLotteryDetailScreen() {
   const state = useControllerState(controller);
   const dialogs = useDialogs();
   const router = useRouter();
-  const { isSending: isSpending, send } = useGuardedRequest();
+  useSendingGuard(controller);
   useScreenView(name, S.pointLotteryDetail);
 
   // A failed draw keeps the member here to try again; a failed load leads back to the list.
   useOnRaise(state.error, (error) => {
     const isDrawError = state.hasLotteryItemAcceptanceError;
-    void dialogs.errorDialog(error, {
+    void dialogs.messageOkDialog(spendErrorText(error), {
       barrierDismissible: false,
       onOkPressed: isDrawError ? undefined : () => router.pop(),
     });
     controller.clearError();
   });
 
-  // The outcome is acted on once the draw has ended, when the page may be left again.
-  useOnRaise(isSpending ? undefined : state.lotteryStatus, (status: LotteryStatus) => {
+  // The outcome arrives as the draw ends, when the page may be left again.
+  useOnRaise(state.lotteryStatus, (status: LotteryStatus) => {
     switch (status.type) {
       case 'win':
         // The shipping form is handed the balance as loaded here, not the cost of the draw.
@@ -65,7 +66,7 @@ export function PointLotteryDetailScreen() {
   const confirm = () =>
     void dialogs.messageOkCancelDialog(S.lotteryDetailConfirm, {
       barrierDismissible: false,
-      onOkPressed: () => void send(() => controller.lotteryItemAcceptance()),
+      onOkPressed: () => void controller.lotteryItemAcceptance(),
     });
 
   const detail = state.pointLotteryDetail;
@@ -75,8 +76,8 @@ export function PointLotteryDetailScreen() {
         <View style={styles.page} testID={name}>
           <CommonAppBar.modalWithBackButton
             title={S.pointLotteryDetail}
-            onBack={() => !isSpending && router.pop()}
-            onClose={() => !isSpending && void router.go({ name: 'member' })}
+            onBack={() => router.pop()}
+            onClose={() => void router.go({ name: 'member' })}
           />
           <DetailBody>
             <BalanceBar name={name} point={state.pointInfo.point} />

@@ -6,11 +6,12 @@ import { S } from '../../../generated/l10n';
 import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
+import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
-import { useLeaveGuard } from '../../common/useLeaveGuard';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -33,14 +34,14 @@ export function PointShipConfirmScreen() {
   const close = useCloseShipping(() => controller.isDisposed);
   useScreenView(name, '景品発送フォーム確認');
   // While the request is out, leaving would hide whether the points were spent.
-  useLeaveGuard(state.isLoading);
+  useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false });
+    void dialogs.messageOkDialog(spendErrorText(error), { barrierDismissible: false });
     controller.clearError();
   });
-  // Acted on once the request has ended, when the guard is down again.
-  useOnRaise(!state.isLoading && state.isCompleted, () => void router.go({ name: nextRoute }));
+  // The outcome arrives as the request ends, when the guard is down again.
+  useOnRaise(state.isCompleted, () => void router.go({ name: nextRoute }));
 
   return (
     <LoadingOverlay isLoading={state.isLoading}>

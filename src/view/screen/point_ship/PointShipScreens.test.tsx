@@ -9,7 +9,7 @@ import type { Target } from '../../router/AppRouter';
 import { heldAnswer } from '../../../../test/accountFixture';
 import { captureLog } from '../../../../test/captureLog';
 import { dialogText, openRoute, settle, untilStack } from '../../../../test/launchApp';
-import { refused, shipAnswer } from '../../../../test/pointAnswers';
+import { exchangeDetailAnswer, lost, pointAnswer, refused, shipAnswer } from '../../../../test/pointAnswers';
 
 captureLog();
 
@@ -174,6 +174,104 @@ describe('the shipping form, its confirmation and the completion', () => {
     await press('point_ship_confirm.submit');
     await untilStack(app, ['home', 'point_exchange_list', 'point_ship_confirm', 'point_ship_complete']);
     expect(bodyOf(app, 'postExchangeItem')).toHaveLength(2);
+  });
+
+  describe('an exchange whose answer was lost', () => {
+    const connectionError = '通信に失敗しました。通信状態を確認のうえ再度お試しください。';
+    const thanksStack = ['home', 'point_exchange_list', 'point_ship_confirm', 'point_ship_complete'];
+
+    /**
+     * The form was handed a balance of 3000 for goods that cost 500. Each exchange request is lost
+     * on its way back; the balance, once one has gone out, answers with `balances` in turn.
+     */
+    async function lostExchange(balances: (number | Error)[]) {
+      const reload = heldAnswer<void>();
+      let spent = false;
+      const app = await open(exchangeForm, {
+        getPoint: async () => {
+          if (!spent) return pointAnswer(3000);
+          await reload.answer;
+          const next = balances.shift() ?? 3000;
+          if (next instanceof Error) throw next;
+          return pointAnswer(next);
+        },
+        getPointExchangeItemDetail: async () => exchangeDetailAnswer({ itemId: 102n, point: 500, type: 1 }),
+        postExchangeItem: () => {
+          spent = true;
+          return lost('/exchange_item')();
+        },
+      });
+      await untilStack(app, inputStack);
+      fill();
+      await press('point_ship_input.submit');
+      await press('point_ship_confirm.submit');
+      const spends = () => app.sent().filter((op) => op === 'postExchangeItem').length;
+      return { app, reload, spends };
+    }
+
+    it('that went through: the balance is asked first, a second tap sends nothing, then the thanks', async () => {
+      const { app, reload, spends } = await lostExchange([2500]);
+      // Until the balance is in, "完了" does nothing and the page cannot be left.
+      await press('point_ship_confirm.submit');
+      act(() => app.router.pop());
+      await settle();
+      expect(app.stack()).toEqual(confirmStack);
+      expect(spends()).toBe(1);
+
+      await act(async () => reload.release());
+      await untilStack(app, thanksStack);
+      expect(dialogText()).toBeUndefined();
+      expect(spends()).toBe(1);
+      expect(app.dispatched()).toEqual(['updatedPoints']);
+    });
+
+    it('that did not: the connection error, and "完了" sends again', async () => {
+      const { app, reload, spends } = await lostExchange([3000]);
+      await act(async () => reload.release());
+      await waitFor(() => expect(dialogText()).toBe(connectionError));
+      await pressText('OK');
+      expect(app.stack()).toEqual(confirmStack);
+      expect(app.dispatched()).toEqual([]);
+
+      await press('point_ship_confirm.submit');
+      await waitFor(() => expect(spends()).toBe(2));
+    });
+
+    it('whose balance cannot be asked: the next "完了" asks it before sending anything', async () => {
+      const { app, reload, spends } = await lostExchange([new Error('offline'), 2500]);
+      await act(async () => reload.release());
+      await waitFor(() => expect(dialogText()).toBe(connectionError));
+      await pressText('OK');
+
+      await press('point_ship_confirm.submit');
+      await untilStack(app, thanksStack);
+      expect(spends()).toBe(1);
+    });
+  });
+
+  it('a prize claim whose answer was lost: the connection error, and "完了" claims again', async () => {
+    let answer: () => Promise<PointShipResponse> = lost('/lottery_item');
+    const app = await open(
+      {
+        name: 'lottery_ship_input',
+        params: { itemId: '201', point: '3250' },
+        extra: LotteryPointShip.create({ consumedPointHistoriesId: 12n }),
+      },
+      { postLotteryItem: () => answer() },
+    );
+    await untilStack(app, ['home', 'point_lottery_list', 'lottery_ship_input']);
+    fill();
+    await press('point_ship_input.submit');
+    await press('point_ship_confirm.submit');
+    await waitFor(() =>
+      expect(dialogText()).toBe('通信に失敗しました。通信状態を確認のうえ再度お試しください。'),
+    );
+    await pressText('OK');
+
+    answer = async () => shipAnswer();
+    await press('point_ship_confirm.submit');
+    await untilStack(app, ['home', 'point_lottery_list', 'lottery_ship_confirm', 'lottery_ship_complete']);
+    expect(bodyOf(app, 'postLotteryItem')).toHaveLength(2);
   });
 
   it('the close dialog: "入力を続ける" keeps the entries, "閉じる" leaves and the next visit starts empty', async () => {

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { useScreenView } from '../../common/mixin/useScreenView';
+import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -28,6 +29,7 @@ export function StoreFavoriteScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   useScreenView('store_favorite', S.storeFavorite);
+  useSendingGuard(controller);
 
   useOnRaise(state.error, (error) => {
     void dialogs.errorDialog(error, { barrierDismissible: false });

@@ -42,17 +42,23 @@ export class StoreFavoriteStateController extends StateController<StoreFavoriteS
    * leaves the list at once: the fetch after it may fail and keep the list as it is.
    */
   async deleteStore(storeId: string): Promise<void> {
-    this.state = { ...this.state, isLoading: true };
-    const result = await this.repository.deleteStoreFavorite(storeId);
-    if (result.ok) {
-      const storeFavoriteList = this.state.storeFavoriteList.filter((store) => store.storeId !== storeId);
-      this.state = { ...this.state, storeFavoriteList };
-      void this.fetchStoreFavorite();
-      this.state = { ...this.state, isDeleted: true };
-    } else {
-      this.state = { ...this.state, error: result.error, isDeleted: false };
-    }
-    this.state = { ...this.state, isLoading: false };
+    await this.sendOnce(
+      () => {
+        this.state = { ...this.state, isLoading: true };
+        return this.repository.deleteStoreFavorite(storeId);
+      },
+      (result) => {
+        if (result.ok) {
+          const storeFavoriteList = this.state.storeFavoriteList.filter((store) => store.storeId !== storeId);
+          this.state = { ...this.state, storeFavoriteList };
+          void this.fetchStoreFavorite();
+          this.state = { ...this.state, isDeleted: true };
+        } else {
+          this.state = { ...this.state, error: result.error, isDeleted: false };
+        }
+        this.state = { ...this.state, isLoading: false };
+      },
+    );
   }
 
   clearDeleteStatus(): void {
