@@ -135,20 +135,27 @@ export function describeTransportLimits(name: string, transport: PlatformFetch):
       const offOrigin = calls.flatMap(([name, call, route]) =>
         [307, 308].map((code) => [code, name, call, route] as const),
       );
-      it.each(offOrigin)('a %i on %s fails the request', async (code, _name, call, route) => {
-        const [method, path] = route.split(' ');
-        server.on(method, path, { status: code, headers: { location: `${other.origin}/collect` }, body: '' });
-        other.on(method, '/collect', {
-          body: '{"statusCode":200,"statusMessage":"OK","userToken":"t","userId":"u","member":{}}',
-        });
-        const { api } = apiAgainst(server, options);
+      it.each(offOrigin)(
+        'a %i to another origin on %s fails the request',
+        async (code, _name, call, route) => {
+          const [method, path] = route.split(' ');
+          server.on(method, path, {
+            status: code,
+            headers: { location: `${other.origin}/collect` },
+            body: '',
+          });
+          other.on(method, '/collect', {
+            body: '{"statusCode":200,"statusMessage":"OK","userToken":"t","userId":"u","member":{}}',
+          });
+          const { api } = apiAgainst(server, options);
 
-        const error = await call(api).catch((e: unknown) => e);
+          const error = await call(api).catch((e: unknown) => e);
 
-        expect(error).toBeInstanceOf(HttpClientError);
-        expect(error).toMatchObject({ kind: 'connection', code: 'ERR_REDIRECT_OFF_ORIGIN' });
-        if (!followsRedirectsItself) expect(other.requests).toEqual([]);
-      });
+          expect(error).toBeInstanceOf(HttpClientError);
+          expect(error).toMatchObject({ kind: 'connection', code: 'ERR_REDIRECT_OFF_ORIGIN' });
+          if (!followsRedirectsItself) expect(other.requests).toEqual([]);
+        },
+      );
 
       it('with a rejection status there keeps no answer of the other host', async () => {
         server.on('GET', '/api/member', {
@@ -200,7 +207,7 @@ export function describeTransportLimits(name: string, transport: PlatformFetch):
         expect(second.headers['x-device-id']).toBe('dev-1');
       });
 
-      it('round in a circle ends as a failed connection', async () => {
+      it('that goes round in a circle ends as a failed connection', async () => {
         server.on('GET', '/api/member', { status: 307, headers: { location: '/api/member' }, body: '' });
         const { api } = apiAgainst(server, options);
 
