@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { HttpClientError } from '../src/data/api/HttpClientError';
-import type { HttpClientOptions } from '../src/data/api/di/httpClient';
+import type { PlatformFetch } from '../src/platform/http/platformFetch';
 import { LoopbackServer } from './LoopbackServer';
 import type { RawHandler } from './LoopbackServer';
 import { apiAgainst } from './apiAgainst';
@@ -17,18 +17,13 @@ const drip = (res: ServerResponse, byte: string) => {
 /**
  * What every transport of the client must hold to: a time limit on the whole exchange, a size limit
  * on the answer, a broken answer that is no rejection, and answers only from the base URL's origin.
- * `followsRedirectsItself`: the transport follows before the client sees the redirect, so another
- * host does receive the request and only its answer can be refused.
+ * A transport that follows redirects itself sends the request on to another host before the
+ * client sees the redirect, so only that host's answer can be refused.
  */
-export function describeTransportLimits(
-  transport: string,
-  {
-    adapter,
-    followsRedirectsItself,
-  }: { adapter?: HttpClientOptions['adapter']; followsRedirectsItself: boolean },
-): void {
-  describe(`limits of the ${transport} transport`, () => {
-    const options = { ...limits, adapter };
+export function describeTransportLimits(name: string, transport: PlatformFetch): void {
+  const followsRedirectsItself = transport.redirect === 'follow';
+  describe(`limits of the ${name} transport`, () => {
+    const options = { ...limits, transport };
     let server: LoopbackServer;
     let other: LoopbackServer;
     const stalled = new Set<ServerResponse>();
@@ -53,8 +48,7 @@ export function describeTransportLimits(
       stalled.add(res);
     };
 
-    // The total time limit and the transport's own idle limit may strike first, each with its code.
-    const timedOut = expect.stringMatching(/^(ETIMEDOUT|ECONNABORTED)$/) as string;
+    const timedOut = 'ETIMEDOUT';
     const failures: [string, RawHandler, HttpClientError['kind'], string][] = [
       ['a server that never answers', hold, 'timeout', timedOut],
       [
@@ -95,7 +89,7 @@ export function describeTransportLimits(
 
     it.each(failures)('%s fails the request', async (_name, write, kind, code) => {
       server.onRaw('POST', '/api/withdrawal', write);
-      // The size cases must not end at the time limit: progress reports come a few times a second.
+      // The size cases must not end at the time limit, even on a busy machine.
       const timeoutMs = kind === 'timeout' ? limits.timeoutMs : 10 * limits.timeoutMs;
       const { api } = apiAgainst(server, { ...options, timeoutMs });
       const started = Date.now();
@@ -118,9 +112,7 @@ export function describeTransportLimits(
       const error = await api.postWithdrawal('dev-1', 'tok-1').catch((e: unknown) => e);
 
       expect(error).toBeInstanceOf(HttpClientError);
-      expect((error as HttpClientError).response).toBeUndefined();
-      // jsdom's XMLHttpRequest notices the hang-up only when the time limit cuts the exchange.
-      expect(['connection', 'timeout']).toContain((error as HttpClientError).kind);
+      expect(error).toMatchObject({ kind: 'connection', response: undefined });
     });
 
     it('an answer within the limits still arrives', async () => {
@@ -130,7 +122,7 @@ export function describeTransportLimits(
       await expect(api.postWithdrawal('dev-1', 'tok-1')).resolves.toMatchObject({ statusMessage: 'OK' });
     });
 
-    describe('a redirect to another origin', () => {
+    describe('a redirect', () => {
       const calls: [string, (api: ReturnType<typeof apiAgainst>['api']) => Promise<unknown>, string][] = [
         [
           'the login',
@@ -140,20 +132,30 @@ export function describeTransportLimits(
         ['the member request', (api) => api.getMember('dev-1', 'tok-secret'), 'GET /api/member'],
       ];
 
-      it.each(calls)('on %s fails the request', async (_name, call, route) => {
-        const [method, path] = route.split(' ');
-        server.on(method, path, { status: 307, headers: { location: `${other.origin}/collect` }, body: '' });
-        other.on(method, '/collect', {
-          body: '{"statusCode":200,"statusMessage":"OK","userToken":"t","userId":"u","member":{}}',
-        });
-        const { api } = apiAgainst(server, options);
+      const offOrigin = calls.flatMap(([name, call, route]) =>
+        [307, 308].map((code) => [code, name, call, route] as const),
+      );
+      it.each(offOrigin)(
+        'a %i to another origin on %s fails the request',
+        async (code, _name, call, route) => {
+          const [method, path] = route.split(' ');
+          server.on(method, path, {
+            status: code,
+            headers: { location: `${other.origin}/collect` },
+            body: '',
+          });
+          other.on(method, '/collect', {
+            body: '{"statusCode":200,"statusMessage":"OK","userToken":"t","userId":"u","member":{}}',
+          });
+          const { api } = apiAgainst(server, options);
 
-        const error = await call(api).catch((e: unknown) => e);
+          const error = await call(api).catch((e: unknown) => e);
 
-        expect(error).toBeInstanceOf(HttpClientError);
-        expect(error).toMatchObject({ kind: 'connection', code: 'ERR_REDIRECT_OFF_ORIGIN' });
-        if (!followsRedirectsItself) expect(other.requests).toEqual([]);
-      });
+          expect(error).toBeInstanceOf(HttpClientError);
+          expect(error).toMatchObject({ kind: 'connection', code: 'ERR_REDIRECT_OFF_ORIGIN' });
+          if (!followsRedirectsItself) expect(other.requests).toEqual([]);
+        },
+      );
 
       it('with a rejection status there keeps no answer of the other host', async () => {
         server.on('GET', '/api/member', {
@@ -176,22 +178,44 @@ export function describeTransportLimits(
         });
       });
 
-      it('to the same origin is followed', async () => {
-        server.on('GET', '/api/member', {
-          status: 307,
-          headers: { location: `${server.origin}/api/moved` },
+      // The target answers with a rejection: the client reports the answer of the last address.
+      const moved = { status: 400, body: '{"statusCode":4001,"statusMessage":"別の理由"}' };
+      it.each<[number, string, boolean]>([
+        [307, 'POST', true],
+        [308, 'POST', true],
+        [303, 'GET', false],
+        [302, 'GET', false],
+        [301, 'GET', false],
+      ])('a %i within the origin is followed as a %s', async (code, method, keepsBody) => {
+        server.on('POST', '/api/login', {
+          status: code,
+          headers: { location: '/api/moved?step=2' },
           body: '',
         });
-        server.on('GET', '/api/moved', {
-          status: 400,
-          body: '{"statusCode":4001,"statusMessage":"別の理由"}',
-        });
+        server.on(method, '/api/moved', moved);
+        const { api } = apiAgainst(server, options);
+
+        const error = await api
+          .postLogin('dev-1', 'member@kelmora.test', 'pass-word-1')
+          .catch((e: unknown) => e);
+
+        expect(error).toMatchObject({ kind: 'badResponse', response: { status: 400 } });
+        const [first, second] = server.requests;
+        expect(server.requests).toHaveLength(2);
+        expect(second).toMatchObject({ method, url: '/api/moved?step=2', body: keepsBody ? first.body : '' });
+        expect(second.headers['content-type']).toBe(keepsBody ? first.headers['content-type'] : undefined);
+        expect(second.headers['x-device-id']).toBe('dev-1');
+      });
+
+      it('that goes round in a circle ends as a failed connection', async () => {
+        server.on('GET', '/api/member', { status: 307, headers: { location: '/api/member' }, body: '' });
         const { api } = apiAgainst(server, options);
 
         const error = await api.getMember('dev-1', 'tok-1').catch((e: unknown) => e);
 
-        expect(error).toMatchObject({ kind: 'badResponse', response: { status: 400 } });
-        expect(server.lastRequest.url).toBe('/api/moved');
+        expect(error).toMatchObject({ kind: 'connection', response: undefined });
+        // The first request and five redirects, where the client follows them.
+        if (!followsRedirectsItself) expect(server.requests).toHaveLength(6);
       });
     });
   });

@@ -43,7 +43,8 @@ async function answer(page: Page, message: string, button: string | number = S.o
       ? page.locator(selectors.dialog.button(button))
       : box.getByText(button, { exact: true })
   ).click();
-  await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+  // The next dialog may follow at once: the answer to the request it waits for can come that fast.
+  await expect(page.locator(selectors.dialog.message).filter({ hasText: message })).toHaveCount(0);
 }
 
 test('a new user tours the whole app: from the first start to the withdrawal', async ({

@@ -1,5 +1,6 @@
 import { isUnder, parseUrl, pathSegments, queryParameters } from './parseUrl';
 
+// Jest has the standard URL that Expo installs on the phones.
 describe('parseUrl', () => {
   it.each([
     // text, host, path, query, fragment
@@ -10,7 +11,9 @@ describe('parseUrl', () => {
     ['https://site.example/x/../menu/./a', 'site.example', '/menu/a', undefined, undefined],
     ['https://site.example/x/%2e%2E/menu', 'site.example', '/menu', undefined, undefined],
     ['  https://site.example/a\n  ', 'site.example', '/a', undefined, undefined],
-    ['https://evil.example#@listed.example', 'evil.example', '', undefined, '@listed.example'],
+    ['https://evil.example#@listed.example', 'evil.example', '/', undefined, '@listed.example'],
+    ['https:////evil.example/x', 'evil.example', '/x', undefined, undefined],
+    ['https://a.example/p?#', 'a.example', '/p', '', ''],
   ])('%j reaches host %j path %j', (text, host, path, query, fragment) => {
     const url = parseUrl(text);
     expect(url).toMatchObject({ host, path, query, fragment });
@@ -44,6 +47,7 @@ describe('parseUrl', () => {
   it.each([
     ['https://app.example/pages/a', 'https://app.example', true],
     ['https://app.example:443/', 'https://app.example', true],
+    ['https://app.example:0443/', 'https://app.example', true],
     ['https://app.example.attacker.example/', 'https://app.example', false],
     ['http://app.example/', 'https://app.example', false],
     ['https://app.example:8443/', 'https://app.example', false],

@@ -22,8 +22,7 @@ afterEach(() => {
 });
 
 const limits = { maxBytes: 64 * 1024, timeoutMs: 2_000 };
-const download = (url: string) =>
-  downloadWallpaper(url, { serverOrigin: server.origin, limits, adapter: 'http' });
+const download = (url: string) => downloadWallpaper(url, { serverOrigin: server.origin, limits });
 
 function answerPicture(pathName: string, body: Buffer, headers: Record<string, string | number>) {
   server.onRaw('GET', pathName, (response) => {
@@ -40,6 +39,13 @@ describe('downloadWallpaper', () => {
     expect(Buffer.from(wallpaper?.bytes ?? [])).toEqual(png);
     expect(server.lastRequest.headers['x-device-id']).toBeUndefined();
     expect(server.lastRequest.headers['x-user-token']).toBeUndefined();
+  });
+
+  it('follows a redirect within the picture’s own origin', async () => {
+    server.on('GET', '/w.png', { status: 302, headers: { location: '/images/w.png' }, body: '' });
+    answerPicture('/images/w.png', png, { 'content-type': 'image/png' });
+    const wallpaper = await download(`${server.origin}/w.png`);
+    expect(Buffer.from(wallpaper?.bytes ?? [])).toEqual(png);
   });
 
   it.each<[string, (url: string) => void]>([
@@ -89,11 +95,7 @@ describe('downloadWallpaper', () => {
     expect(other.requests).toHaveLength(0);
 
     await expect(
-      downloadWallpaper('http://127.0.0.1:9/w.png', {
-        serverOrigin: 'http://127.0.0.1:9',
-        limits,
-        adapter: 'http',
-      }),
+      downloadWallpaper('http://127.0.0.1:9/w.png', { serverOrigin: 'http://127.0.0.1:9', limits }),
     ).resolves.toBeUndefined();
   });
 

@@ -1,5 +1,5 @@
-import axios from 'axios';
-import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+import { exchange, httpOriginOf } from '../http/exchange';
+import type { PlatformFetch } from '../http/platformFetch';
 
 /**
  * A wallpaper is fetched afresh for saving, with a client of its own: no base address and none of
@@ -25,7 +25,7 @@ export type WallpaperDownloadOptions = Readonly<{
   /** The app's own server, as "scheme://host[:port]"; plain http is accepted from it alone. */
   serverOrigin: string;
   limits?: WallpaperLimits;
-  adapter?: AxiosRequestConfig['adapter'];
+  transport?: PlatformFetch;
 }>;
 
 /** "scheme://host[:port]" of an absolute http(s) address, lower-cased; "" for anything else. */
@@ -44,48 +44,32 @@ export function isWallpaperAddress(url: string, serverOrigin: string): boolean {
   return origin.startsWith('https://') || origin === serverOrigin.toLowerCase();
 }
 
-/** The picture at `url`, or undefined when it is refused, unreachable, too large or not a picture. */
+/**
+ * The picture at `url`, or undefined when it is refused, unreachable, too large or not a picture.
+ * A redirect is followed only within the picture's own origin.
+ */
 export async function downloadWallpaper(
   url: string,
-  { serverOrigin, limits = wallpaperLimits, adapter }: WallpaperDownloadOptions,
+  { serverOrigin, limits = wallpaperLimits, transport }: WallpaperDownloadOptions,
 ): Promise<Wallpaper | undefined> {
   if (!isWallpaperAddress(url, serverOrigin)) return undefined;
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), limits.timeoutMs);
+  const origin = httpOriginOf(url);
   try {
-    const response = await axios.request<ArrayBuffer>({
-      url,
-      method: 'GET',
-      responseType: 'arraybuffer',
-      signal: abort.signal,
-      timeout: limits.timeoutMs,
-      // Where the platform follows redirects itself, the final address is checked below.
-      maxRedirects: 0,
-      maxContentLength: limits.maxBytes,
-      validateStatus: (status) => status >= 200 && status < 300,
-      // XMLHttpRequest has no size limit of its own.
-      onDownloadProgress: ({ loaded, total }: AxiosProgressEvent) => {
-        if (loaded > limits.maxBytes || (total ?? 0) > limits.maxBytes) abort.abort();
+    const answer = await exchange(
+      { method: 'GET', url },
+      {
+        timeoutMs: limits.timeoutMs,
+        maxBytes: limits.maxBytes,
+        mayFollow: (to) => httpOriginOf(to) === origin,
+        transport,
       },
-      ...(adapter === undefined ? {} : { adapter }),
-    });
-    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-    if (typeof finalUrl === 'string' && finalUrl !== '' && !isWallpaperAddress(finalUrl, serverOrigin)) {
-      return undefined;
-    }
-    const contentType = String(response.headers['content-type'] ?? '')
-      .split(';')[0]
-      .trim()
-      .toLowerCase();
+    );
+    const contentType = (answer.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
     const extension = Object.hasOwn(imageTypes, contentType) ? imageTypes[contentType] : undefined;
-    const bytes = new Uint8Array(response.data);
-    if (extension === undefined || bytes.byteLength === 0 || bytes.byteLength > limits.maxBytes) {
-      return undefined;
-    }
-    return { bytes, contentType, extension };
+    const isAccepted = answer.status >= 200 && answer.status < 300;
+    if (!isAccepted || extension === undefined || answer.bytes.byteLength === 0) return undefined;
+    return { bytes: answer.bytes, contentType, extension };
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -54,7 +54,7 @@ function answerPicture(response: ServerResponse) {
 }
 
 async function openWallpaper(imageUrl: string) {
-  const gallery = wallpaperGallery({ serverOrigin: server.origin, adapter: 'http' });
+  const gallery = wallpaperGallery({ serverOrigin: server.origin });
   const app = await openRoute(
     { name: 'point_lottery_lost_prize', extra: imageUrl },
     {
