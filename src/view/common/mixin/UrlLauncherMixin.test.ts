@@ -43,13 +43,20 @@ describe('launchExternalUrl', () => {
   });
 
   describe('an address from the server', () => {
-    // Store and pop-up addresses (the app acts on them) against content links (written by hand).
-    it.each([
+    // Store and pop-up addresses (the app acts on them) against content links (written by hand). An
+    // address opens in its standard written form, which a fifth column gives where it differs.
+    it.each<[string, string, boolean, boolean, string?]>([
       ['a web page', 'https://www.kelmora.test/campaign', true, true],
       ['the App Store', 'itms-apps://apps.apple.test/app/id123', true, false],
       ['Google Play', 'market://details?id=com.kelmora.member', true, false],
       ['a page over http', 'http://www.kelmora.test/campaign', false, true],
-      ['a page over http, its scheme in capitals', 'HTTP://www.kelmora.test/campaign', false, true],
+      [
+        'a page over http, its scheme in capitals',
+        'HTTP://www.kelmora.test/campaign',
+        false,
+        true,
+        'http://www.kelmora.test/campaign',
+      ],
       ['a mail address', 'mailto:info@kelmora.test?subject=%E5%95%8F', false, true],
       ['a telephone number', 'tel:0312345678', false, true],
       ['another app', 'line://msg/text/hello', false, false],
@@ -61,7 +68,7 @@ describe('launchExternalUrl', () => {
       ['no address', 'campaign', false, false],
     ])(
       '%s: opened as a store or pop-up address %p, as a content link %p',
-      async (_name, url, asServer, asContent) => {
+      async (_name, url, asServer, asContent, openedAs = url) => {
         for (const [launch, isOpened] of [
           [launchServerUrl, asServer],
           [launchContentUrl, asContent],
@@ -70,7 +77,7 @@ describe('launchExternalUrl', () => {
           lines = [];
           await launch(url);
 
-          expect(openURL.mock.calls).toEqual(isOpened ? [[url]] : []);
+          expect(openURL.mock.calls).toEqual(isOpened ? [[openedAs]] : []);
           expect(lines).toEqual(isOpened ? [] : [['error', `external link error: ${url}`]]);
         }
       },
