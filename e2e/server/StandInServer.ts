@@ -188,7 +188,7 @@ export class StandInServer {
         { method, path: path.slice('/api'.length), query: url.searchParams, headers: req.headers, body },
         { state: this.state, origin: this.origin, log: this.log },
       );
-      this.log(`${method} ${path} ${answer.status}`);
+      this.log(`${method} ${path} ${answer.status}`, 'request');
       sendJson(res, answer.status, answer.json);
       return;
     }
