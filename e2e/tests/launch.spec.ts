@@ -189,3 +189,11 @@ for (const { mode, failure, message } of launchFailures) {
     await expect(page.locator(selectors.dialog.box), 'the new start shows no error').toHaveCount(0);
   });
 }
+
+test('the page is Japanese and breaks its lines between phrases', async ({ page, laterStart }) => {
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.home)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+  const text = page.getByText(S.recommendInformation, { exact: true });
+  await expect(text).toHaveCSS('word-break', 'auto-phrase');
+});
