@@ -7,6 +7,7 @@ import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-na
 
 import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
+import { TouchTarget } from '../TouchTarget';
 import type { AppPickerItem } from './AppPickerItem';
 
 export type AppModalWheelPickerProps<T> = {
@@ -19,6 +20,8 @@ export type AppModalWheelPickerProps<T> = {
   testID?: string;
 };
 
+// The faces that the forms draw are 40 high.
+const fieldHeight = 40;
 const sheetHeight = 216;
 const topSpace = 6;
 const itemHeight = 32;
@@ -61,14 +64,15 @@ export function AppModalWheelPicker<T>({
 
   return (
     <>
-      <Pressable
+      <TouchTarget
         testID={testID}
         accessibilityRole="button"
         onPress={() => setIsOpen(true)}
+        drawn={{ height: fieldHeight }}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {builder(getItem(rows, selected), placeholder)}
-      </Pressable>
+      </TouchTarget>
       <BottomSheet isOpen={isOpen} onClose={close}>
         {/* A tap on the wheel closes the sheet; a drag turns it. */}
         <Pressable onPress={close} testID="wheel_picker.wheel" accessible={false} style={styles.wheel}>
