@@ -56,6 +56,8 @@ export const selectors = {
     /** A wheel picker's field; its sheet's wheel is `wheel`. */
     picker: (name: 'gender' | 'birthday.year' | 'birthday.month') => byTestId(`member_register.${name}`),
     wheel: byTestId('wheel_picker.wheel'),
+    wheelBarrier: byTestId('wheel_picker.barrier'),
+    close: `${byTestId('member_register')} ${byTestId('app_bar.close')}`,
     next: byTestId('member_register.next'),
     shown: (name: string) => byTestId(`member_register.confirm.${name}`),
     question: byTestId('member_register.confirm.question'),
@@ -234,6 +236,7 @@ export const selectors = {
     empty: byTestId('store_favorite.empty'),
     search: byTestId('store_favorite.search'),
     deleted: byTestId('store_favorite.deleted'),
+    close: `${byTestId('store_favorite')} ${byTestId('app_bar.close')}`,
   },
   popupNotice: {
     dialog: byTestId('popup_notice'),

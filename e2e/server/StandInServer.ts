@@ -227,7 +227,7 @@ export class StandInServer {
         { method, path: path.slice('/api'.length), query: url.searchParams, headers: req.headers, body },
         { state: this.state, origin: this.origin, log: this.log },
       );
-      this.log(`${method} ${path} ${answer.status}${failure === 'cut' ? ' (answer cut)' : ''}`);
+      this.log(`${method} ${path} ${answer.status}${failure === 'cut' ? ' (answer cut)' : ''}`, 'request');
       (failure === 'cut' ? sendCut : send)(res, answer.status, jsonDocument(answer.json));
       return;
     }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { S } from '../../src/generated/l10n';
 import { expect, expectOnScreen, test, textOf } from '../fixtures';
@@ -177,6 +177,20 @@ test('a point transfer registers the checked address, logs in and ends on home',
   expect(server.state.accountByEmail(transferAccount.email)?.totalPoint).toBe(1200);
 });
 
+/** The registration's text fields of a member of the family けるもら in post code 2208112. */
+async function fillRegistration(
+  page: Page,
+  member: Readonly<{ email: string; password: string; firstNameKana: string }>,
+): Promise<void> {
+  const register = selectors.memberRegister;
+  await page.locator(register.field('mail_address')).fill(member.email);
+  await page.locator(register.field('password')).fill(member.password);
+  await page.locator(register.field('password_confirm')).fill(member.password);
+  await page.locator(register.field('post_code')).fill('2208112');
+  await page.locator(register.field('last_name_kana')).fill('けるもら');
+  await page.locator(register.field('first_name_kana')).fill(member.firstNameKana);
+}
+
 test('a new member registers, checks the mailed code, and lands logged in on home', async ({
   page,
   server,
@@ -194,12 +208,7 @@ test('a new member registers, checks the mailed code, and lands logged in on hom
   await expect(page.getByText(S.validRequired(S.password))).toBeVisible();
   await shot('required');
 
-  await page.locator(register.field('mail_address')).fill(email);
-  await page.locator(register.field('password')).fill('hanako123');
-  await page.locator(register.field('password_confirm')).fill('hanako123');
-  await page.locator(register.field('post_code')).fill('2208112');
-  await page.locator(register.field('last_name_kana')).fill('けるもら');
-  await page.locator(register.field('first_name_kana')).fill('はなこ');
+  await fillRegistration(page, { email, password: 'hanako123', firstNameKana: 'はなこ' });
   await page.locator(register.picker('gender')).click();
   const wheel = page.locator(register.wheel);
   await expect(wheel).toBeVisible();
@@ -405,4 +414,83 @@ test('a logout the server refuses for a dropped session still ends it; the membe
   await expectLoggedIn(page, server, server.state.accountByEmail(sampleAccount.email)?.userId);
   await page.locator(selectors.homeShell.bottomBar('menu')).click();
   await expect(page.locator(selectors.drawer.row('logout'))).toBeVisible();
+});
+
+/** The box of a sheet's wheel once the sheet has slid up to the foot of the screen. */
+async function restingBox(
+  page: Page,
+  wheel: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const bottom = async () => {
+    const box = await wheel.boundingBox();
+    return box === null ? undefined : Math.round(box.y + box.height);
+  };
+  await expect.poll(bottom, { message: 'the sheet comes to rest' }).toBe(page.viewportSize()?.height);
+  const box = await wheel.boundingBox();
+  if (box === null) throw new Error('the wheel has no box');
+  return box;
+}
+
+test('the wheels of the registration turn and choose by touch and mouse, no mouse wheel', async ({
+  page,
+  server,
+  sent,
+  shot,
+}) => {
+  await toMemberSelect(page, server);
+  await page.locator(selectors.memberSelect.register).click();
+  const register = selectors.memberRegister;
+  const wheel = page.locator(register.wheel);
+  await fillRegistration(page, {
+    email: 'jiro@kelmora.example',
+    password: 'jiro12345',
+    firstNameKana: 'じろう',
+  });
+
+  // A tap on a row chooses it and closes the sheet; every row of the wheel lies on the screen.
+  await page.locator(register.picker('gender')).tap();
+  await restingBox(page, wheel);
+  await shot('gender-wheel');
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  for (const label of [S.hyphen, S.sexMale, S.sexFemale, S.sexNoSelected]) {
+    const row = await wheel.getByText(label, { exact: true }).boundingBox();
+    expect(row !== null && row.y + row.height <= screenHeight, `${label} lies on the screen`).toBe(true);
+  }
+  const male = wheel.getByText(S.sexMale, { exact: true });
+  await male.tap();
+  await expect(wheel).toHaveCount(0);
+  await expect(page.locator(register.picker('gender'))).toShowText(S.sexMale);
+
+  // A mouse drag turns the wheel: five rows up from "-" is 1904, and the wheel rests on a row.
+  await page.locator(register.picker('birthday.year')).click();
+  const box = await restingBox(page, wheel);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y - (5 * 32 * step) / 8);
+  await page.mouse.up();
+  await expect(page.locator(register.picker('birthday.year'))).toShowText('1904');
+  await expect(wheel).toBeVisible();
+  // Then a click on a row beside the band chooses that row.
+  await wheel.getByText('1906', { exact: true }).click();
+  await expect(wheel).toHaveCount(0);
+  await expect(page.locator(register.picker('birthday.year'))).toShowText('1906');
+
+  await page.locator(register.picker('birthday.month')).tap();
+  await wheel.getByText('4', { exact: true }).tap();
+  await expect(page.locator(register.picker('birthday.month'))).toShowText('4');
+
+  await page.locator(register.next).click();
+  await expect(page.locator(register.shown('gender'))).toShowText(S.sexMale);
+  // The year, "年", the month and "月" are four texts in a row.
+  await expect(page.locator(register.shown('birthday'))).toShowText(
+    ['1906', S.year, '4', S.month].join('\n'),
+  );
+  await shot('confirm');
+  await page.locator(register.register).click();
+  await expect(page.locator(selectors.codeCheck.code)).toBeVisible();
+  expect(sentBodies(sent, 'POST', 'user')).toEqual([
+    expect.objectContaining({ sex: 1, birthdayYear: 1906, birthdayMonth: 4 }),
+  ]);
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { S } from '../../src/generated/l10n';
 import { expect, expectImageLoaded, test } from '../fixtures';
 import { selectors } from '../selectors';
-import { banners } from '../server/sampleData';
+import { banners, sampleMember } from '../server/sampleData';
 import { appVersionName } from '../support/launchState';
 import { apiCalls, blankVideo, urlOf } from '../support/traffic';
 import type { SentRequest } from '../support/traffic';
@@ -198,4 +198,53 @@ test("a member's later start shows the unread mark; the logout ends on a guest's
   expect(apiPaths(sent)).not.toContain('GET /api/news_status');
   await page.locator(selectors.homeShell.bottomBar('coupon')).click();
   await expectDialog(page, S.loginIsRequiredToUseThisFeature, [S.cancel, S.login]);
+});
+
+/** What lies on top at the centre of a bottom-bar item: the item itself, or what covers it. */
+function topAtCentre(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).evaluate((item) => {
+    const box = item.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && item.contains(top) ? 'the item' : (top?.outerHTML.slice(0, 200) ?? 'nothing');
+  });
+}
+
+test('the bottom bar answers every tap after the store search, opened from the empty favourites over it, has closed', async ({
+  page,
+  context,
+  server,
+  laterStart,
+}) => {
+  test.setTimeout(240_000);
+  const member = server.state.accounts.get(sampleMember().userId);
+  if (member === undefined) throw new Error('the sample member is missing');
+  member.favoriteStoreIds = [];
+  await blankVideo(context, ['map.kelmora-group.example']);
+  await laterStart({ asMember: true, noticeRead: true });
+  const bar = selectors.homeShell.bottomBar;
+
+  for (let round = 1; round <= 5; round++) {
+    // The favourites' full-width button lies where the bar is, on the page above it.
+    await page.locator(bar('menu')).click();
+    await page.locator(selectors.drawer.row('store_favorite')).click();
+    await expect(page.locator(selectors.storeFavorite.empty)).toShowText(S.noStoreFavorite);
+    await page.locator(selectors.storeFavorite.search).click();
+    await expect(page.locator(selectors.webView.title)).toShowText(S.searchStore);
+    await page.locator(selectors.webView.close).click();
+    await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+
+    for (const item of ['coupon', 'member', 'home', 'search', 'menu'] as const) {
+      expect(await topAtCentre(page, bar(item)), `round ${round}: ${item}`).toBe('the item');
+    }
+    for (const tab of ['coupon', 'member', 'home'] as const) {
+      await page.locator(bar(tab)).click({ timeout: 5_000 });
+      await expect(page.locator(selectors.homeShell.tab(tab))).toBeVisible();
+    }
+    await page.locator(bar('search')).click({ timeout: 5_000 });
+    await page.locator(selectors.webView.close).click();
+    await page.locator(bar('menu')).click({ timeout: 5_000 });
+    await expect(page.locator(selectors.drawer.menu)).toBeVisible();
+    await page.locator(selectors.drawer.close).click();
+    await expect(page.locator(selectors.drawer.menu)).toHaveCount(0);
+  }
 });

@@ -230,3 +230,11 @@ test('a device the server has forgotten ends its start on the launch error, and 
   await page.locator(selectors.homeShell.bottomBar('menu')).click();
   await expect(page.locator(selectors.drawer.row('login'))).toBeVisible();
 });
+
+test('the page is Japanese and breaks its lines between phrases', async ({ page, laterStart }) => {
+  await laterStart({ noticeRead: true });
+  await expect(page.locator(selectors.home)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
+  const text = page.getByText(S.recommendInformation, { exact: true });
+  await expect(text).toHaveCSS('word-break', 'auto-phrase');
+});

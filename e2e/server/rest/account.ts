@@ -49,7 +49,7 @@ function profileOf(body: ProfileBody, email: string): Profile {
 function sendCode(call: Call, email: string): void {
   const authCode = String(randomInt(0, 10_000)).padStart(4, '0');
   call.state.verifications.set(email, { authCode, isChecked: false });
-  call.ctx.log(`authentication code for ${email}: ${authCode}`);
+  call.ctx.log(`authentication code for ${email}: ${authCode}`, 'mail');
 }
 
 /** Accepts the address once its mailed code was checked, and forgets the check. */

@@ -9,7 +9,7 @@ import { pointOperations } from './points';
 import { storeOperations } from './stores';
 
 export { errorJson, messages } from './kit';
-export type { ApiAnswer, ApiContext, ApiRequest, Log } from './kit';
+export type { ApiAnswer, ApiContext, ApiRequest, Log, LogKind } from './kit';
 export { ServerState } from './state';
 export type { DrawOutcome } from './state';
 

@@ -51,7 +51,12 @@ export function errorJson(status: number, statusMessage: string): Record<string,
   return ErrorBody.toJson(ErrorBody.create({ statusCode: status, statusMessage }));
 }
 
-export type Log = (line: string) => void;
+/**
+ * What the stand-in tells: a request it answered, a code it mailed, or anything else (absent). A
+ * reader that shows only some of them picks by the kind.
+ */
+export type LogKind = 'request' | 'mail';
+export type Log = (line: string, kind?: LogKind) => void;
 
 export type ApiContext = Readonly<{
   state: ServerState;

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { textStyles } from '../style/theme';
@@ -20,6 +20,12 @@ export function DefaultTextStyleScope({
   return <DefaultTextStyle.Provider value={[outer, style]}>{children}</DefaultTextStyle.Provider>;
 }
 
+// A browser left to itself breaks Japanese between any two characters, splitting words and leaving
+// a word's last kana alone on a line; Chromium breaks between phrases instead where the page is
+// marked Japanese (lang="ja"). The phones break Japanese well enough by themselves.
+const lineBreaking =
+  Platform.OS === 'web' ? ({ wordBreak: 'auto-phrase' } as unknown as TextStyle) : undefined;
+
 export type AppTextProps = TextProps & { variant?: TextStyleName };
 
 /**
@@ -28,5 +34,7 @@ export type AppTextProps = TextProps & { variant?: TextStyleName };
  */
 export function AppText({ variant = 'bodyMedium', style, ...rest }: AppTextProps) {
   const inherited = useContext(DefaultTextStyle);
-  return <Text {...rest} allowFontScaling={false} style={[textStyles[variant], inherited, style]} />;
+  return (
+    <Text {...rest} allowFontScaling={false} style={[lineBreaking, textStyles[variant], inherited, style]} />
+  );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBar, colors } from '../style/theme';
+import { accessibleNames } from './accessibleNames';
 import { AppText } from './AppText';
 import { BackIcon, CloseIcon } from './icons';
 
@@ -10,19 +11,19 @@ type Title = ReactNode;
 
 function IconButton({
   onPress,
-  label,
+  kind,
   children,
 }: {
   onPress: () => void;
-  label: string;
+  kind: 'back' | 'close';
   children: ReactNode;
 }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`app_bar.${label}`}
+      accessibilityLabel={accessibleNames[kind]}
+      testID={`app_bar.${kind}`}
       hitSlop={8}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
       style={styles.icon}
@@ -33,13 +34,13 @@ function IconButton({
 }
 
 const backButton = (onPress: () => void) => (
-  <IconButton onPress={onPress} label="back">
+  <IconButton onPress={onPress} kind="back">
     <BackIcon color={colors.appBarForeground} />
   </IconButton>
 );
 
 const closeButton = (onPress: () => void) => (
-  <IconButton onPress={onPress} label="close">
+  <IconButton onPress={onPress} kind="close">
     <CloseIcon color={colors.appBarForeground} />
   </IconButton>
 );

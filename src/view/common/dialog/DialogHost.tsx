@@ -5,6 +5,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
+import { TouchTarget } from '../TouchTarget';
 import { DialogBuilderMixin } from './DialogBuilderMixin';
 import { ToastProvider } from './Toast';
 import type { AppError } from '../../../model/AppError';
@@ -151,10 +152,11 @@ function AlertDialog({ content, onClose }: { content: DialogContent; onClose: ()
         </AppText>
         <View style={styles.actions}>
           {content.buttons.map((button, i) => (
-            <Pressable
+            <TouchTarget
               key={i}
               accessibilityRole="button"
               testID={`dialog.button.${i}`}
+              drawn={{ height: styles.button.minHeight }}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               onPress={() => {
                 try {
@@ -165,7 +167,7 @@ function AlertDialog({ content, onClose }: { content: DialogContent; onClose: ()
               }}
             >
               <AppText style={styles.buttonText}>{button.label}</AppText>
-            </Pressable>
+            </TouchTarget>
           ))}
         </View>
       </View>

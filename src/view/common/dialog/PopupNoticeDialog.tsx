@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { launchServerUrl } from '../mixin/UrlLauncherMixin';
+import { S } from '../../../generated/l10n';
 import { CloseIcon } from '../icons';
+import { TouchTarget } from '../TouchTarget';
 import type { CustomDialogContent } from './DialogHost';
 
 export type PopupNoticePicture = Readonly<{
@@ -36,10 +38,11 @@ export function popupNoticeDialog(picture: PopupNoticePicture, onClosed?: () => 
             cachePolicy="memory-disk"
           />
         </Pressable>
-        <Pressable
+        <TouchTarget
           testID="popup_notice.close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={S.close}
+          drawn={{ width: 36, height: 36 }}
           style={styles.close}
           onPress={() => {
             close();
@@ -47,7 +50,7 @@ export function popupNoticeDialog(picture: PopupNoticePicture, onClosed?: () => 
           }}
         >
           <CloseIcon size={30} color="#000000" />
-        </Pressable>
+        </TouchTarget>
       </View>
     ),
   };

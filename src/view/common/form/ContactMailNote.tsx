@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { Log } from '../../../log';
@@ -34,7 +34,7 @@ export function ContactMailNote({
       {before}
       <AppText
         variant="labelMedium"
-        style={[styles.note, styles.address]}
+        style={[styles.note, styles.address, styles.addressTouchArea]}
         onPress={() => void copy()}
         accessibilityRole="link"
         testID={testID && `${testID}.address`}
@@ -49,4 +49,7 @@ export function ContactMailNote({
 const styles = StyleSheet.create({
   note: { color: colors.primary },
   address: { textDecorationLine: 'underline', cursor: 'pointer' },
+  // A browser takes taps on the padding of a text inside a line without moving the lines, which
+  // reaches the least touch area; the phones lay a text inside a line out without padding.
+  addressTouchArea: Platform.OS === 'web' ? { paddingVertical: 14 } : {},
 });

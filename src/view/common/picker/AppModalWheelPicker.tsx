@@ -7,7 +7,9 @@ import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-na
 
 import { colors, modalBarrier } from '../../style/theme';
 import { AppText } from '../AppText';
+import { TouchTarget } from '../TouchTarget';
 import type { AppPickerItem } from './AppPickerItem';
+import { rowsChooseOnTap, useWheelDrag } from './wheelDrag';
 
 export type AppModalWheelPickerProps<T> = {
   /** Draws the closed field from the selected entry (none when nothing is selected). */
@@ -19,6 +21,8 @@ export type AppModalWheelPickerProps<T> = {
   testID?: string;
 };
 
+// The faces that the forms draw are 40 high.
+const fieldHeight = 40;
 const sheetHeight = 216;
 const topSpace = 6;
 const itemHeight = 32;
@@ -58,20 +62,44 @@ export function AppModalWheelPicker<T>({
   const rows = buildItems(placeholder, items);
   const selected = selectedIndex(rows, value);
   const close = () => setIsOpen(false);
+  const wheelRef = useWheelDrag(itemHeight);
+  const renderRow = ({ item }: RenderItemProps<Row<T>>) => {
+    const row = <MagnifiedRow label={item.label} index={item.index} />;
+    if (!rowsChooseOnTap) return row;
+    return (
+      <Pressable
+        testID={`wheel_picker.row.${item.index}`}
+        accessibilityRole="button"
+        onPress={() => {
+          onChanged(getItem(rows, item.index)?.value);
+          close();
+        }}
+      >
+        {row}
+      </Pressable>
+    );
+  };
 
   return (
     <>
-      <Pressable
+      <TouchTarget
         testID={testID}
         accessibilityRole="button"
         onPress={() => setIsOpen(true)}
+        drawn={{ height: fieldHeight }}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {builder(getItem(rows, selected), placeholder)}
-      </Pressable>
+      </TouchTarget>
       <BottomSheet isOpen={isOpen} onClose={close}>
-        {/* A tap on the wheel closes the sheet; a drag turns it. */}
-        <Pressable onPress={close} testID="wheel_picker.wheel" accessible={false} style={styles.wheel}>
+        {/* A tap on the wheel closes the sheet (in a browser a tap on a row chooses it first); a drag turns it. */}
+        <Pressable
+          ref={wheelRef}
+          onPress={close}
+          testID="wheel_picker.wheel"
+          accessible={false}
+          style={styles.wheel}
+        >
           <WheelPicker
             data={rows}
             value={rows[selected ?? 0]?.value}
@@ -79,7 +107,9 @@ export function AppModalWheelPicker<T>({
             visibleItemCount={visibleItemCount}
             renderItem={renderRow}
             overlayItemStyle={styles.band}
-            onValueChanging={({ index }) => onChanged(getItem(rows, index)?.value)}
+            // Once closed, the wheel turns on to the row a tap chose while the sheet fades: that
+            // turn passes other rows and chooses none of them.
+            onValueChanging={({ index }) => isOpen && onChanged(getItem(rows, index)?.value)}
             keyExtractor={(row) => String(row.index)}
           />
         </Pressable>
@@ -136,10 +166,6 @@ function BottomSheet({
       </View>
     </Modal>
   );
-}
-
-function renderRow<T>({ item }: RenderItemProps<Row<T>>) {
-  return <MagnifiedRow label={item.label} index={item.index} />;
 }
 
 /** The row in the band is drawn larger, like the magnifier of the iOS wheel. */

@@ -1,18 +1,37 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { accessibleNames } from '../../common/accessibleNames';
 import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
 import { images } from '../../common/images';
 import { colors } from '../../style/theme';
 import { homeNavigations } from './HomeNavigation';
 import type { HomeNavigation, HomeTab } from './HomeNavigation';
 
-const icons: Readonly<Record<HomeNavigation, { on: number; off: number }>> = {
-  home: { on: images.bottomBar.homeOn, off: images.bottomBar.home },
-  coupon: { on: images.bottomBar.couponOn, off: images.bottomBar.coupon },
-  member: { on: images.bottomBar.barcodeOn, off: images.bottomBar.barcode },
-  search: { on: images.bottomBar.shop, off: images.bottomBar.shop },
-  menu: { on: images.bottomBar.menu, off: images.bottomBar.menu },
+type Item = Readonly<{ on: number; off: number; name: string; role: 'tab' | 'button' }>;
+
+// The three tabs are tabs to a screen reader; the store search and the menu open pages over them.
+const items: Readonly<Record<HomeNavigation, Item>> = {
+  home: { on: images.bottomBar.homeOn, off: images.bottomBar.home, name: accessibleNames.home, role: 'tab' },
+  coupon: {
+    on: images.bottomBar.couponOn,
+    off: images.bottomBar.coupon,
+    name: accessibleNames.coupon,
+    role: 'tab',
+  },
+  member: {
+    on: images.bottomBar.barcodeOn,
+    off: images.bottomBar.barcode,
+    name: accessibleNames.memberCard,
+    role: 'tab',
+  },
+  search: {
+    on: images.bottomBar.shop,
+    off: images.bottomBar.shop,
+    name: accessibleNames.storeSearch,
+    role: 'button',
+  },
+  menu: { on: images.bottomBar.menu, off: images.bottomBar.menu, name: accessibleNames.menu, role: 'button' },
 };
 
 /** The five items of the shell, icons only; the current tab's icon is the highlighted one. */
@@ -32,14 +51,14 @@ export function HomeBottomBar({
           <Pressable
             key={item}
             testID={`home.bottom_bar.${item}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item}
-            accessibilityState={{ selected: isSelected }}
+            accessibilityRole={items[item].role}
+            accessibilityLabel={items[item].name}
+            accessibilityState={items[item].role === 'tab' ? { selected: isSelected } : undefined}
             onPress={() => onTap(item)}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
             style={styles.item}
           >
-            <CommonAppImageIcon image={isSelected ? icons[item].on : icons[item].off} size={28} />
+            <CommonAppImageIcon image={isSelected ? items[item].on : items[item].off} size={28} />
           </Pressable>
         );
       })}

@@ -6,6 +6,7 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { AppError } from '../../../model/AppError';
 import type { PointRecord } from '../../../model/PointRecord';
+import { accessibleNames } from '../../common/accessibleNames';
 import { AppText } from '../../common/AppText';
 import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
 import { images } from '../../common/images';
@@ -13,6 +14,7 @@ import { withCommas } from '../../common/IntExt';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
+import { TouchTarget } from '../../common/TouchTarget';
 import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -75,25 +77,26 @@ function PointView({ point, onReload }: { point: number; onReload: () => void })
         {withCommas(point)}
       </AppText>
       <AppText variant="labelMedium">{S.point}</AppText>
-      <Pressable
+      <TouchTarget
         onPress={onReload}
         accessibilityRole="button"
         accessibilityLabel={S.update}
-        hitSlop={8}
         testID="point_view.reload"
+        drawn={{ width: 40, height: 40 }}
         style={styles.reload}
       >
         <CommonAppImageIcon image={images.memberCard.reload} size={24} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }
 
+// Each picture carries its label; screen readers read the same words.
 const menuItems = [
-  ['exchange', images.memberCard.exchange, S.pointExchangeList],
-  ['lottery', images.memberCard.lottery, S.pointLotteryList],
-  ['rank', images.memberCard.rank, S.memberRankBenefit],
-  ['help', images.memberCard.help, S.help],
+  ['exchange', images.memberCard.exchange, accessibleNames.pointExchange],
+  ['lottery', images.memberCard.lottery, accessibleNames.pointLottery],
+  ['rank', images.memberCard.rank, accessibleNames.memberRank],
+  ['help', images.memberCard.help, accessibleNames.help],
 ] as const;
 
 type MenuCallbacks = Readonly<Record<'onExchange' | 'onLottery' | 'onRank' | 'onHelp', () => void>>;

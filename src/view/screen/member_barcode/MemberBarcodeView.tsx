@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import type { MemberData } from '../../../model/Member';
+import { accessibleNames } from '../../common/accessibleNames';
 import { AppText } from '../../common/AppText';
 import { MemberBarcodeImage } from '../../common/Barcodes';
 import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
@@ -38,6 +39,7 @@ export function MemberBarcodeView({ member }: { member: MemberData }) {
       <Pressable
         onPress={toggle}
         accessibilityRole="switch"
+        accessibilityLabel={accessibleNames.brightness}
         accessibilityState={{ checked: isBright }}
         testID="member_barcode.brightness"
         style={styles.brightness}

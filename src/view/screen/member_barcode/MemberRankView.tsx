@@ -6,6 +6,7 @@ import type { PointInfo } from '../../../model/PointInfo';
 import { NextRank } from '../../../model/PointInfo';
 import { AppText } from '../../common/AppText';
 import { AutoSizeText } from '../../common/AutoSizeText';
+import { touchArea } from '../../common/TouchTarget';
 import { colors } from '../../style/theme';
 
 type PointInfoData = Extract<PointInfo, { type: 'data' }>;
@@ -53,7 +54,12 @@ export function MemberRankView({
             </View>
           ),
         })}
-        <Pressable onPress={onRankBonus} accessibilityRole="link" hitSlop={8} testID="member_rank.bonus">
+        <Pressable
+          onPress={onRankBonus}
+          accessibilityRole="link"
+          style={linkTouchArea}
+          testID="member_rank.bonus"
+        >
           <AppText variant="bodySmall" style={styles.link}>
             {S.specialContentForRank}
           </AppText>
@@ -87,6 +93,9 @@ export function MemberRankView({
     </View>
   );
 }
+
+// One line of the link's small text, 17 high, with its space above.
+const linkTouchArea = touchArea({ height: 21 });
 
 const styles = StyleSheet.create({
   card: {

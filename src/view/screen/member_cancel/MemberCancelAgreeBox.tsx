@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { S } from '../../../generated/l10n';
 import { AppText } from '../../common/AppText';
+import { TouchTarget } from '../../common/TouchTarget';
 import { colors } from '../../style/theme';
 
 /** The framed agreement row; only the check box takes taps. */
@@ -15,13 +16,13 @@ export function MemberCancelAgreeBox({
 }) {
   return (
     <View style={styles.frame}>
-      <Pressable
+      <TouchTarget
         testID="member_cancel.agree"
         // The aria form reaches the browser build too; the older accessibility props do not.
         role="checkbox"
         aria-checked={isAgreed}
         accessibilityLabel={S.cancelMembershipAgreeText}
-        hitSlop={8}
+        drawn={{ width: styles.box.width, height: styles.box.height }}
         onPress={() => onChanged(!isAgreed)}
         style={[styles.box, isAgreed && styles.ticked]}
       >
@@ -30,7 +31,7 @@ export function MemberCancelAgreeBox({
             <Path d="M4 12.5 L9.5 18 L20 6.5" stroke={colors.white} strokeWidth={3.5} fill="none" />
           </Svg>
         )}
-      </Pressable>
+      </TouchTarget>
       <AppText variant="bodyMedium" style={styles.text}>
         {S.cancelMembershipAgreeText}
       </AppText>

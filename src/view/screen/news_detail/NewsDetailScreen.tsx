@@ -11,6 +11,7 @@ import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
+import { touchArea } from '../../common/TouchTarget';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
 import { launchContentUrl } from '../../common/mixin/UrlLauncherMixin';
 import { useScreenView } from '../../common/mixin/useScreenView';
@@ -172,16 +173,21 @@ function LinkLine({
     );
   }
   return (
-    <AppText
-      accessibilityRole="link"
-      style={[styles.link, styles.linkText]}
-      onPress={() => onFollow(link)}
-      testID={testID}
-    >
-      {text}
-    </AppText>
+    <View style={styles.link}>
+      <AppText
+        accessibilityRole="link"
+        style={[styles.linkText, linkTouchArea]}
+        onPress={() => onFollow(link)}
+        testID={testID}
+      >
+        {text}
+      </AppText>
+    </View>
   );
 }
+
+// One line of the link's text; a link of more lines is taller and reaches further still.
+const linkTouchArea = touchArea({ height: 20 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

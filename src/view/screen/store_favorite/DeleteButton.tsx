@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { AppText } from '../../common/AppText';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { TouchTarget } from '../../common/TouchTarget';
 import { colors } from '../../style/theme';
 
 /** "削除", which asks first; `onDelete` runs only on "OK". */
@@ -17,11 +18,13 @@ export function DeleteButton({
 }) {
   const dialogs = useDialogs();
   return (
-    <Pressable
+    <TouchTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
+      // The label's line and the padding around it.
+      drawn={{ height: 32 }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={() =>
         void dialogs.titleMessageOkCancelDialog(S.noteDeletionStore, S.confirmDeletionStore, {
@@ -33,7 +36,7 @@ export function DeleteButton({
       <AppText variant="labelMedium" style={styles.label}>
         {S.deletion}
       </AppText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 

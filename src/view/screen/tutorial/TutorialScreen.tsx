@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useControllerState } from '../../../di';
@@ -9,6 +9,7 @@ import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { images } from '../../common/images';
 import { ForwardIcon } from '../../common/icons';
+import { TouchTarget } from '../../common/TouchTarget';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
@@ -82,9 +83,10 @@ export function TutorialScreen() {
                 />
               </View>
               {page !== 'third' && (
-                <Pressable
+                <TouchTarget
                   testID={`tutorial.skip.${page}`}
                   accessibilityRole="button"
+                  drawn={{ height: skipHeight }}
                   style={styles.skip}
                   onPress={finish}
                 >
@@ -92,7 +94,7 @@ export function TutorialScreen() {
                     {S.skip}
                   </AppText>
                   <ForwardIcon size={16} color={colors.appBarForeground} />
-                </Pressable>
+                </TouchTarget>
               )}
             </View>
           ))}
@@ -101,6 +103,8 @@ export function TutorialScreen() {
     </View>
   );
 }
+
+const skipHeight = 36;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -114,7 +118,7 @@ const styles = StyleSheet.create({
   skip: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 36,
+    minHeight: skipHeight,
     paddingHorizontal: 8,
     marginTop: 8,
   },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { buildConfigProvider } from '../../../build_config/BuildConfig';
@@ -10,8 +10,10 @@ import { useController, useControllerState, useRead } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { AppError } from '../../../model/AppError';
 import { webCookieStoreProvider } from '../../../platform/cookies/webCookieStoreProvider';
+import { accessibleNames } from '../../common/accessibleNames';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { TouchTarget } from '../../common/TouchTarget';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { useClosingErrorDialog } from '../../common/dialog/useClosingErrorDialog';
 import { BackIcon, ForwardIcon, ReloadIcon } from '../../common/icons';
@@ -172,24 +174,24 @@ function NavigationIcon({
   onPress,
   icon,
 }: {
-  name: string;
+  name: 'back' | 'forward' | 'reload';
   isEnabled: boolean;
   onPress: () => void;
   icon: (color: string) => ReactNode;
 }) {
   return (
-    <Pressable
+    <TouchTarget
       testID={`web_view.navigation.${name}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={accessibleNames[name]}
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
-      hitSlop={8}
+      drawn={{ width: 40, height: 40 }}
       style={styles.icon}
       onPress={onPress}
     >
       {icon(isEnabled ? enabledIcon : disabledIcon)}
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { PanResponderInstance } from 'react-native';
 
+import { accessibleNames } from '../../../common/accessibleNames';
 import { modalBarrier } from '../../../style/theme';
 
 /** How far from the leading edge a swipe may start to pull the menu out. */
@@ -160,7 +161,8 @@ export function SideMenu({
             <Pressable
               style={styles.fill}
               testID="side_menu.shade"
-              accessibilityLabel="close"
+              accessibilityRole="button"
+              accessibilityLabel={accessibleNames.close}
               onPress={() => onOpenChange(false)}
             />
           </Animated.View>
