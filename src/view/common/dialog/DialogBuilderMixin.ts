@@ -11,6 +11,8 @@ export type DialogContent = Readonly<{
   buttons: readonly DialogButton[];
   /** Whether a tap outside the dialog closes it; the app's dialogs stay unless their screen says so. */
   barrierDismissible?: boolean;
+  /** Shows an error: the host does not stack one that only closes over the same one. */
+  isError?: boolean;
 }>;
 
 export type BarrierOption = Readonly<{ barrierDismissible?: boolean }>;
@@ -81,6 +83,6 @@ export const DialogBuilderMixin = {
   },
 
   errorDialog(error: AppError, options: OkOptions = {}): DialogContent {
-    return DialogBuilderMixin.messageOkDialog(errorText(error), options);
+    return { ...DialogBuilderMixin.messageOkDialog(errorText(error), options), isError: true };
   },
 } as const;
