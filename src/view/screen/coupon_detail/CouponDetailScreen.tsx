@@ -8,11 +8,11 @@ import { AppText } from '../../common/AppText';
 import { CouponQrImage, MemberBarcodeImage } from '../../common/Barcodes';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
 import { NetworkImage } from '../../common/NetworkImage';
-import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import type { CouponDetailState } from './CouponDetailState';
@@ -32,10 +32,7 @@ export function CouponDetailScreen() {
   useSendingGuard(controller);
 
   const close = () => void router.pop();
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { onOkPressed: close });
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller, { onOkPressed: close });
 
   const askUse = () =>
     void dialogs.titleMessageOkCancelDialog(S.onceUsedCannotUseAgain, S.useThisCouponQuestion, {

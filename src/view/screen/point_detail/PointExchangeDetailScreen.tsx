@@ -5,10 +5,10 @@ import { S } from '../../../generated/l10n';
 import type { PointExchangeDetail } from '../../../model/ExchangeItem';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
-import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { ActionButton, BalanceBar, DetailBody, ItemBlock } from './PointDetailParts';
@@ -29,10 +29,7 @@ export function PointExchangeDetailScreen() {
   useScreenView(name, S.pointExchangeDetail);
 
   // After a failed load and after a failed exchange alike, "OK" leads back to the list.
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false, onOkPressed: () => router.pop() });
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller, { barrierDismissible: false, onOkPressed: () => router.pop() });
 
   const exchange = async (detail: DetailData) => {
     switch (detail.pointExchangeItemType) {

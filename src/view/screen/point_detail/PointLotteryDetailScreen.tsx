@@ -6,6 +6,7 @@ import { LotteryPointShip } from '../../../model/LotteryPointShip';
 import type { LotteryStatus } from '../../../model/LotteryStatus';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
@@ -29,13 +30,9 @@ export function PointLotteryDetailScreen() {
   useScreenView(name, S.pointLotteryDetail);
 
   // A failed draw keeps the member here to try again; a failed load leads back to the list.
-  useOnRaise(state.error, (error) => {
-    const isDrawError = state.hasLotteryItemAcceptanceError;
-    void dialogs.errorDialog(error, {
-      barrierDismissible: false,
-      onOkPressed: isDrawError ? undefined : () => router.pop(),
-    });
-    controller.clearError();
+  useErrorDialog(state.error, controller, {
+    barrierDismissible: false,
+    onOkPressed: state.hasLotteryItemAcceptanceError ? undefined : () => router.pop(),
   });
 
   // The outcome arrives as the draw ends, when the page may be left again.
