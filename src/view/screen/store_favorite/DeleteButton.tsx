@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { S } from '../../../generated/l10n';
+import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { useDialogs } from '../../common/dialog/DialogHost';
 import { colors } from '../../style/theme';
@@ -17,38 +16,18 @@ export function DeleteButton({
 }) {
   const dialogs = useDialogs();
   return (
-    <Pressable
+    <AppNormalButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
-      disabled={!isEnabled}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      onPress={() =>
+      height={32}
+      backgroundColor={colors.primary}
+      isEnabled={isEnabled}
+      onPressed={() =>
         void dialogs.titleMessageOkCancelDialog(S.noteDeletionStore, S.confirmDeletionStore, {
           onOkPressed: onDelete,
           barrierDismissible: false,
         })
       }
-    >
-      <AppText variant="labelMedium" style={styles.label}>
-        {S.deletion}
-      </AppText>
-    </Pressable>
+      child={<AppText variant="labelMedium">{S.deletion}</AppText>}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  pressed: { opacity: 0.8 },
-  label: { color: colors.onPrimary },
-});
