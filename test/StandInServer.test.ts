@@ -165,21 +165,20 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
     async ({ api, server, log }) => {
       const deviceId = await device(api);
       const newEmail = 'new@kelmora.example';
-      const args = [
-        undefined,
-        undefined,
-        deviceId,
-        1,
-        newEmail,
-        '',
-        '',
-        'password1',
-        '',
-        undefined,
-        '',
-      ] as const;
+      const user = {
+        discriminantCode: 1,
+        email: newEmail,
+        password: 'password1',
+        postCode: '',
+        lastNameKana: '',
+        firstNameKana: '',
+        sex: undefined,
+        birthdayYear: undefined,
+        birthdayMonth: undefined,
+        telephoneNumber: '',
+      };
 
-      await api.postUser(...args);
+      await api.postUser(deviceId, user);
       const code = server.authCodeFor(newEmail) ?? '';
       expect(log).toContain(`authentication code for ${newEmail}: ${code}`);
       expect(await failureOf(api.postLogin(deviceId, newEmail, 'password1'))).toMatchObject({
@@ -194,7 +193,7 @@ const flows: [string, (k: Kit) => Promise<void>][] = [
       await api.putAuthentication(code, deviceId, newEmail);
 
       expect((await api.postLogin(deviceId, newEmail, 'password1')).userToken).not.toBe('');
-      expect(await failureOf(api.postUser(...args))).toMatchObject({ statusCode: 409 });
+      expect(await failureOf(api.postUser(deviceId, user))).toMatchObject({ statusCode: 409 });
     },
   ],
   [

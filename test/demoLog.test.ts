@@ -20,7 +20,18 @@ async function printedDuringSignUp(requests: boolean): Promise<{ printed: string
       overrideValue(buildConfigProvider, { baseUrl: server.origin, ebicaLoginUrl: 'https://ebica.test' }),
     ]).read(apiProvider);
     const { deviceId } = await api.fetchDeviceId('push-1', 2);
-    await api.postUser(undefined, undefined, deviceId, 1, newEmail, '', '', 'password1', '', undefined, '');
+    await api.postUser(deviceId, {
+      discriminantCode: 1,
+      email: newEmail,
+      postCode: '',
+      lastNameKana: '',
+      firstNameKana: '',
+      sex: undefined,
+      birthdayYear: undefined,
+      birthdayMonth: undefined,
+      telephoneNumber: '',
+      password: 'password1',
+    });
     return { printed, code: server.authCodeFor(newEmail) ?? 'no code' };
   } finally {
     await server.close();

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
+import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 
 import type { Api } from '../src/data/api/Api';
@@ -129,7 +130,12 @@ export function launchApp(setup: LaunchSetup = {}) {
       if (type === 'url') linkListeners.add(listener);
       return { remove: () => linkListeners.delete(listener) };
     });
-  render(<App container={container} />);
+  // As the root view draws it: StrictMode is the root element.
+  render(
+    <StrictMode>
+      <App container={container} />
+    </StrictMode>,
+  );
   return {
     ...launched,
     router,

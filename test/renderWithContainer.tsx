@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import { Container, ContainerScope } from '../src/di';
 import type { Override } from '../src/di';
@@ -12,14 +12,15 @@ import { DialogHostProvider } from '../src/view/common/dialog/DialogHost';
  */
 export function renderWithContainer(ui: ReactElement, with_: Container | readonly Override[] = []) {
   const container = with_ instanceof Container ? with_ : new Container(with_);
-  // A wrapper, so that `rerender` keeps the scope around the new element.
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  // StrictMode is the root element, not a wrapper: only there does React run the trial unmount and
+  // remount of every effect. `rerender` wraps the new element the same way.
+  const wrap = (element: ReactElement) => (
     <StrictMode>
       <ContainerScope container={container}>
-        <DialogHostProvider>{children}</DialogHostProvider>
+        <DialogHostProvider>{element}</DialogHostProvider>
       </ContainerScope>
     </StrictMode>
   );
-  const rendered = render(ui, { wrapper });
-  return { ...rendered, container };
+  const rendered = render(wrap(ui));
+  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)), container };
 }

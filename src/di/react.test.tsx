@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithContainer } from '../../test/renderWithContainer';
@@ -43,6 +44,26 @@ beforeEach(() => {
 });
 
 describe('useController under StrictMode', () => {
+  it('survives the trial unmount and remount: the controller on screen is the one started, once', async () => {
+    let effectRuns = 0;
+    function Probe() {
+      useEffect(() => {
+        effectRuns += 1;
+      }, []);
+      return <Counter id="a" />;
+    }
+    renderWithContainer(<Probe />);
+    await afterCommit();
+
+    // The helper really runs the trial: each effect of the first mount runs twice.
+    expect(effectRuns).toBe(2);
+    const started = CounterController.made.filter((c) => c.isStarted);
+    expect(started).toHaveLength(1);
+    expect(started[0].isDisposed).toBe(false);
+    act(() => started[0].increment());
+    expect(screen.getByText('a:1')).toBeTruthy();
+  });
+
   it('leaves one live controller, started once, whose states reach the screen', async () => {
     renderWithContainer(<Counter id="a" />);
     await afterCommit();

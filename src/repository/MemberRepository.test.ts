@@ -91,16 +91,18 @@ describe('sending member data', () => {
     expect(api.calls[0]).toEqual({
       operation: 'postMember',
       args: [
-        12,
-        1985,
         'device-1',
-        'a@example.jp',
-        'ハナコ',
-        'ヤマダ',
-        '1500043',
-        3,
-        '0312345678',
-        10001n,
+        {
+          userId: 10001n,
+          email: 'a@example.jp',
+          postCode: '1500043',
+          lastNameKana: 'ヤマダ',
+          firstNameKana: 'ハナコ',
+          sex: 3,
+          birthdayYear: 1985,
+          birthdayMonth: 12,
+          telephoneNumber: '0312345678',
+        },
         'token-1',
       ],
     });
@@ -117,17 +119,19 @@ describe('sending member data', () => {
     expect(api.calls[0]).toEqual({
       operation: 'postUser',
       args: [
-        4,
-        1990,
         'device-1',
-        kind,
-        'new@example.jp',
-        'ハナコ',
-        'ヤマダ',
-        'pw-1234',
-        '1500043',
-        2,
-        '09012345678',
+        {
+          discriminantCode: kind,
+          email: 'new@example.jp',
+          password: 'pw-1234',
+          postCode: '1500043',
+          lastNameKana: 'ヤマダ',
+          firstNameKana: 'ハナコ',
+          sex: 2,
+          birthdayYear: 1990,
+          birthdayMonth: 4,
+          telephoneNumber: '09012345678',
+        },
       ],
     });
     expect(await sp.userToken.load()).toBe('');
@@ -146,8 +150,8 @@ describe('sending member data', () => {
       postCode: undefined,
     });
 
-    const [postUser, postMember] = api.calls.map((call) => call.args);
-    expect([postUser[0], postUser[9]]).toEqual([undefined, undefined]);
-    expect([postMember[0], postMember[6], postMember[7]]).toEqual([undefined, undefined, undefined]);
+    const [postUser, postMember] = api.calls.map((call) => call.args[1]);
+    expect(postUser).toMatchObject({ birthdayMonth: undefined, sex: undefined });
+    expect(postMember).toMatchObject({ birthdayMonth: undefined, sex: undefined, postCode: undefined });
   });
 });

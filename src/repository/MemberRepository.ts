@@ -1,3 +1,4 @@
+import type { ProfileBody } from '../data/api/Api';
 import type { ChangeMemberResponse } from '../data/api/response/AccountResponses';
 import type { MemberInformationResponse } from '../data/api/response/GetMemberResponse';
 import { codeFromGender, genderFromCode } from '../model/Gender';
@@ -11,6 +12,23 @@ import { RestRepository, restRepositoryProvider, tokenFirst } from './mixin/Rest
 export type MemberUpdate = Readonly<{ userId: bigint; email: string }> &
   Omit<MemberProfileFields, 'postCode'> &
   Readonly<{ postCode?: string }>;
+
+/** The profile as the server takes it, with its codes for the gender and the month. */
+function profileBody(
+  member: Omit<MemberProfileFields, 'postCode'> & Readonly<{ postCode?: string }>,
+  email: string,
+): ProfileBody {
+  return {
+    email,
+    postCode: member.postCode,
+    lastNameKana: member.lastNameKana,
+    firstNameKana: member.firstNameKana,
+    sex: codeFromGender(member.gender),
+    birthdayYear: member.birthdayYear,
+    birthdayMonth: numberFromMonth(member.birthdayMonth),
+    telephoneNumber: member.telephoneNumber,
+  };
+}
 
 /** The server's registration kinds. */
 const discriminantCode = { newUser: 1, transfer: 2 } as const;
@@ -43,16 +61,8 @@ export class MemberRepository extends RestRepository {
     return this.checks.run(needs.member, async ({ deviceId, userToken }) =>
       Result.success(
         await this.api.postMember(
-          numberFromMonth(member.birthdayMonth),
-          member.birthdayYear,
           deviceId,
-          member.email,
-          member.firstNameKana,
-          member.lastNameKana,
-          member.postCode,
-          codeFromGender(member.gender),
-          member.telephoneNumber,
-          member.userId,
+          { userId: member.userId, ...profileBody(member, member.email) },
           userToken,
         ),
       ),
@@ -70,19 +80,11 @@ export class MemberRepository extends RestRepository {
 
   private register(member: MemberRegister, kind: number): Promise<Result<void>> {
     return this.checks.run(needs.device, async ({ deviceId }) => {
-      await this.api.postUser(
-        numberFromMonth(member.birthdayMonth),
-        member.birthdayYear,
-        deviceId,
-        kind,
-        member.mailAddress,
-        member.firstNameKana,
-        member.lastNameKana,
-        member.password,
-        member.postCode,
-        codeFromGender(member.gender),
-        member.telephoneNumber,
-      );
+      await this.api.postUser(deviceId, {
+        discriminantCode: kind,
+        password: member.password,
+        ...profileBody(member, member.mailAddress),
+      });
       return Result.success();
     });
   }

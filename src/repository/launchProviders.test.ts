@@ -2,7 +2,6 @@ import type { Provider } from '../di';
 import { fakeContainer } from '../../test/fakes';
 import { appInformationRepositoryProvider } from './AppInformationRepository';
 import { appLaunchingRepositoryProvider } from './AppLaunchingRepository';
-import { dialogStateRepositoryProvider } from './DialogStateRepository';
 import { tutorialsAndTermsOfUseRepositoryProvider } from './TutorialsAndTermsOfUseRepository';
 import { webSiteUrlRepositoryProvider } from './WebSiteUrlRepository';
 import { youtubeEmbedRepositoryProvider } from './YoutubeEmbedUrlRepository';
@@ -11,7 +10,6 @@ describe('the launch repositories', () => {
   it.each<Provider<unknown>>([
     appInformationRepositoryProvider,
     appLaunchingRepositoryProvider,
-    dialogStateRepositoryProvider,
     tutorialsAndTermsOfUseRepositoryProvider,
     webSiteUrlRepositoryProvider,
     youtubeEmbedRepositoryProvider,
@@ -20,16 +18,6 @@ describe('the launch repositories', () => {
 
     expect(c.read(p)).toBe(c.read(p));
     expect(fakeContainer().read(p)).not.toBe(c.read(p));
-  });
-
-  it('share one dialog flag, down when the app starts', () => {
-    const c = fakeContainer();
-    expect(c.read(dialogStateRepositoryProvider).isDialogShowing).toBe(false);
-
-    c.read(dialogStateRepositoryProvider).isDialogShowing = true;
-
-    expect(c.read(dialogStateRepositoryProvider).isDialogShowing).toBe(true);
-    expect(fakeContainer().read(dialogStateRepositoryProvider).isDialogShowing).toBe(false);
   });
 
   it('link the brand pages over https', () => {

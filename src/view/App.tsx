@@ -1,4 +1,4 @@
-import { StrictMode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hostConfigProvider } from '../build_config/hosts';
@@ -12,6 +12,7 @@ import { listenForLinks } from './router/incomingLinks';
 import { routerProvider } from './router/routerProvider';
 import { screenFor } from './screen/screenFor';
 
+/** The app over its container; RootHost shows it under StrictMode. */
 export function App({ container }: { container: Container }) {
   const router = container.read(routerProvider);
   useEffect(() => clearBadgeOnForeground(container.read(appLifecycleProvider)), [container]);
@@ -21,14 +22,12 @@ export function App({ container }: { container: Container }) {
     [container, router],
   );
   return (
-    <StrictMode>
-      <SafeAreaProvider>
-        <ContainerScope container={container}>
-          <DialogHostProvider>
-            <AppNavigator router={router} screenFor={screenFor} />
-          </DialogHostProvider>
-        </ContainerScope>
-      </SafeAreaProvider>
-    </StrictMode>
+    <SafeAreaProvider>
+      <ContainerScope container={container}>
+        <DialogHostProvider>
+          <AppNavigator router={router} screenFor={screenFor} />
+        </DialogHostProvider>
+      </ContainerScope>
+    </SafeAreaProvider>
   );
 }

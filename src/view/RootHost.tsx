@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { StrictMode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type { Container } from '../di';
@@ -24,13 +24,18 @@ const snapshot = () => current;
 
 /**
  * Registered with the platform at once (it must be, before the first frame), but empty until the
- * start-up steps have run and the container exists.
+ * start-up steps have run and the container exists. StrictMode is the root of what it draws: below
+ * a component mounted with it, React runs no trial unmount and remount of the first mount's effects.
  */
 export function RootHost() {
   const container = useSyncExternalStore(subscribe, snapshot, snapshot);
-  return container === undefined ? (
-    <View style={{ flex: 1, backgroundColor: '#F7F7F5' }} />
-  ) : (
-    <App container={container} />
+  return (
+    <StrictMode>
+      {container === undefined ? (
+        <View style={{ flex: 1, backgroundColor: '#F7F7F5' }} />
+      ) : (
+        <App container={container} />
+      )}
+    </StrictMode>
   );
 }

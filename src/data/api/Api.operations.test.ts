@@ -252,7 +252,21 @@ const rows: { readonly [K in keyof Api]: Row } = {
   },
   postMember: {
     send: (api) =>
-      api.postMember(4, 1990, D, 'taro@example.jp', 'タロウ', 'ヤマダ', '1500001', 1, '09012345678', 42n, T),
+      api.postMember(
+        D,
+        {
+          userId: 42n,
+          email: 'taro@example.jp',
+          postCode: '1500001',
+          lastNameKana: 'ヤマダ',
+          firstNameKana: 'タロウ',
+          sex: 1,
+          birthdayYear: 1990,
+          birthdayMonth: 4,
+          telephoneNumber: '09012345678',
+        },
+        T,
+      ),
     method: 'POST',
     url: '/member',
     headers: [token, device],
@@ -477,19 +491,18 @@ const rows: { readonly [K in keyof Api]: Row } = {
   },
   postUser: {
     send: (api) =>
-      api.postUser(
-        undefined,
-        undefined,
-        D,
-        1,
-        'taro@example.jp',
-        'タロウ',
-        'ヤマダ',
-        'Pass-1',
-        '1500001',
-        undefined,
-        '09012345678',
-      ),
+      api.postUser(D, {
+        discriminantCode: 1,
+        email: 'taro@example.jp',
+        password: 'Pass-1',
+        postCode: '1500001',
+        lastNameKana: 'ヤマダ',
+        firstNameKana: 'タロウ',
+        sex: undefined,
+        birthdayYear: undefined,
+        birthdayMonth: undefined,
+        telephoneNumber: '09012345678',
+      }),
     method: 'POST',
     url: '/user',
     headers: [device],
@@ -576,7 +589,21 @@ const variants: readonly (readonly [string, Row])[] = [
     {
       ...rows.postMember,
       send: (api) =>
-        api.postMember(undefined, undefined, D, undefined, '', undefined, undefined, undefined, '', 42n, T),
+        api.postMember(
+          D,
+          {
+            userId: 42n,
+            email: undefined,
+            postCode: undefined,
+            lastNameKana: undefined,
+            firstNameKana: '',
+            sex: undefined,
+            birthdayYear: undefined,
+            birthdayMonth: undefined,
+            telephoneNumber: '',
+          },
+          T,
+        ),
       body: '{"userId":42,"firstNameKana":"","telephoneNumber":""}',
     },
   ],
@@ -585,7 +612,18 @@ const variants: readonly (readonly [string, Row])[] = [
     {
       ...rows.postUser,
       send: (api) =>
-        api.postUser(12, 1985, D, 2, 'a@b.jp', 'ハナコ', 'サトウ', 'Pw-2', '0600001', 2, '0111234567'),
+        api.postUser(D, {
+          discriminantCode: 2,
+          email: 'a@b.jp',
+          password: 'Pw-2',
+          postCode: '0600001',
+          lastNameKana: 'サトウ',
+          firstNameKana: 'ハナコ',
+          sex: 2,
+          birthdayYear: 1985,
+          birthdayMonth: 12,
+          telephoneNumber: '0111234567',
+        }),
       body:
         '{"discriminantCode":2,"email":"a@b.jp","password":"Pw-2","postCode":"0600001","lastNameKana":"サトウ",' +
         '"firstNameKana":"ハナコ","sex":2,"birthdayYear":1985,"birthdayMonth":12,"telephoneNumber":"0111234567"}',

@@ -40,6 +40,25 @@ import { PopupResponse } from './response/PopupResponse';
 import { StoreFavoriteListResponse, StoreFavoriteResponse } from './response/StoreFavoriteResponse';
 
 /**
+ * The profile that the member update and the registration send, by name: eight values of few types
+ * would be easy to swap in a list. An absent value is left out of the body.
+ */
+export type ProfileBody = Readonly<{
+  email: string | undefined;
+  postCode: string | undefined;
+  lastNameKana: string | undefined;
+  firstNameKana: string | undefined;
+  sex: number | undefined;
+  birthdayYear: number | undefined;
+  birthdayMonth: number | undefined;
+  telephoneNumber: string | undefined;
+}>;
+
+export type MemberBody = ProfileBody & Readonly<{ userId: bigint }>;
+
+export type UserBody = ProfileBody & Readonly<{ discriminantCode: number; password: string | undefined }>;
+
+/**
  * The operator's REST API: one operation per endpoint, each exactly one HTTP request. Parameters
  * that may be absent are typed `| undefined` so that every caller states the absence.
  */
@@ -56,19 +75,7 @@ export interface Api {
   fetchDeviceId(pushToken: string, os: number): Promise<DeviceIdResponse>;
   postPushToken(deviceId: string, pushToken: string, os: number): Promise<PushTokenResponse>;
   getBanner(deviceId: string): Promise<BannerListResponse>;
-  postMember(
-    birthdayMonth: number | undefined,
-    birthdayYear: number | undefined,
-    deviceId: string,
-    email: string | undefined,
-    firstNameKana: string | undefined,
-    lastNameKana: string | undefined,
-    postCode: string | undefined,
-    sex: number | undefined,
-    telephoneNumber: string | undefined,
-    userId: bigint,
-    userToken: string,
-  ): Promise<ChangeMemberResponse>;
+  postMember(deviceId: string, member: MemberBody, userToken: string): Promise<ChangeMemberResponse>;
   getCouponList(deviceId: string, userToken: string): Promise<CouponListResponse>;
   getCoupon(
     couponId: bigint,
@@ -121,19 +128,7 @@ export interface Api {
     userToken: string,
   ): Promise<LotteryItemAcceptanceResponse>;
   postLotteryItem(deviceId: string, request: PointShipRequest, userToken: string): Promise<PointShipResponse>;
-  postUser(
-    birthdayMonth: number | undefined,
-    birthdayYear: number | undefined,
-    deviceId: string,
-    discriminantCode: number,
-    email: string | undefined,
-    firstNameKana: string | undefined,
-    lastNameKana: string | undefined,
-    password: string | undefined,
-    postCode: string | undefined,
-    sex: number | undefined,
-    telephoneNumber: string | undefined,
-  ): Promise<RegisterUserResponse>;
+  postUser(deviceId: string, user: UserBody): Promise<RegisterUserResponse>;
   getNewsList(deviceId: string, userToken: string | undefined): Promise<NewsListResponse>;
   getMember(deviceId: string, userToken: string): Promise<GetMemberResponse>;
   getPopup(deviceId: string, userToken: string | undefined): Promise<PopupResponse>;
@@ -168,6 +163,20 @@ const deviceThenToken = (deviceId: string, userToken: string | undefined): Heade
   'x-device-id': deviceId,
   'x-user-token': userToken,
 });
+
+/** The profile's keys in the order the server has always been sent them. */
+function profileInOrder(profile: ProfileBody): ProfileBody {
+  return {
+    email: profile.email,
+    postCode: profile.postCode,
+    lastNameKana: profile.lastNameKana,
+    firstNameKana: profile.firstNameKana,
+    sex: profile.sex,
+    birthdayYear: profile.birthdayYear,
+    birthdayMonth: profile.birthdayMonth,
+    telephoneNumber: profile.telephoneNumber,
+  };
+}
 
 /** Leaves out the entries whose value is absent; the member bodies send only what was given. */
 export function withoutAbsent<T extends Record<string, unknown>>(map: T): Partial<T> {
@@ -270,34 +279,12 @@ class RestApi implements Api {
     });
   }
 
-  postMember(
-    birthdayMonth: number | undefined,
-    birthdayYear: number | undefined,
-    deviceId: string,
-    email: string | undefined,
-    firstNameKana: string | undefined,
-    lastNameKana: string | undefined,
-    postCode: string | undefined,
-    sex: number | undefined,
-    telephoneNumber: string | undefined,
-    userId: bigint,
-    userToken: string,
-  ) {
+  postMember(deviceId: string, member: MemberBody, userToken: string) {
     return this.call({
       method: 'POST',
       path: '/member',
       headers: tokenThenDevice(userToken, deviceId),
-      body: withoutAbsent({
-        userId,
-        email,
-        postCode,
-        lastNameKana,
-        firstNameKana,
-        sex,
-        birthdayYear,
-        birthdayMonth,
-        telephoneNumber,
-      }),
+      body: withoutAbsent({ userId: member.userId, ...profileInOrder(member) }),
       read: ChangeMemberResponse.fromJson,
     });
   }
@@ -505,34 +492,18 @@ class RestApi implements Api {
     });
   }
 
-  postUser(
-    birthdayMonth: number | undefined,
-    birthdayYear: number | undefined,
-    deviceId: string,
-    discriminantCode: number,
-    email: string | undefined,
-    firstNameKana: string | undefined,
-    lastNameKana: string | undefined,
-    password: string | undefined,
-    postCode: string | undefined,
-    sex: number | undefined,
-    telephoneNumber: string | undefined,
-  ) {
+  postUser(deviceId: string, user: UserBody) {
+    const { email, ...rest } = profileInOrder(user);
     return this.call({
       method: 'POST',
       path: '/user',
       headers: { 'x-device-id': deviceId },
+      // The password goes right after the address.
       body: withoutAbsent({
-        discriminantCode,
+        discriminantCode: user.discriminantCode,
         email,
-        password,
-        postCode,
-        lastNameKana,
-        firstNameKana,
-        sex,
-        birthdayYear,
-        birthdayMonth,
-        telephoneNumber,
+        password: user.password,
+        ...rest,
       }),
       read: RegisterUserResponse.fromJson,
     });

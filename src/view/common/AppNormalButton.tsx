@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../style/theme';
 import { DefaultTextStyleScope } from './AppText';
+import { leastTouchSize, touchArea } from './TouchTarget';
 
 export type AppNormalButtonProps = {
   onPressed?: () => void;
@@ -26,6 +27,14 @@ export function AppNormalButton({
     ? (backgroundColor ?? colors.buttonBackground)
     : colors.buttonDisabledBackground;
   // Material puts a raised button's content in the colour for content on the primary colour: white.
+  const content = (
+    <DefaultTextStyleScope style={{ color: isEnabled ? colors.onPrimary : colors.buttonDisabledForeground }}>
+      {child}
+    </DefaultTextStyleScope>
+  );
+  const drawing = [styles.button, { height, backgroundColor: background }];
+  // A low button is drawn as it is, inside an invisible pressable that reaches the least touch area.
+  const isLow = height < leastTouchSize;
   return (
     <Pressable
       testID={testID}
@@ -33,14 +42,10 @@ export function AppNormalButton({
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={isEnabled ? onPressed : undefined}
-      android_ripple={isEnabled ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined}
-      style={[styles.button, { height, backgroundColor: background }]}
+      android_ripple={isEnabled && !isLow ? { color: 'rgba(0, 0, 0, 0.12)' } : undefined}
+      style={isLow ? touchArea({ height }) : drawing}
     >
-      <DefaultTextStyleScope
-        style={{ color: isEnabled ? colors.onPrimary : colors.buttonDisabledForeground }}
-      >
-        {child}
-      </DefaultTextStyleScope>
+      {isLow ? <View style={drawing}>{content}</View> : content}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 import type { ComponentType } from 'react';
 
+import { DialogOwnerScope } from '../common/dialog/DialogHost';
 import type { AppRouter, RouteParamList } from './AppRouter';
 import { isPageRoute, routeTable } from './routes/routeTable';
 import type { AnyRoute } from './routes/routeTable';
@@ -65,7 +66,11 @@ export function AppNavigator({
           router.stackChanged(namesOf(state));
         }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* Each page owns the dialogs it opens: they close when it leaves the stack. */}
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <DialogOwnerScope>{children}</DialogOwnerScope>}
+        >
           {pages.map(({ name, page }) => (
             <Stack.Screen
               key={name}

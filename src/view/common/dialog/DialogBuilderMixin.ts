@@ -11,6 +11,8 @@ export type DialogContent = Readonly<{
   buttons: readonly DialogButton[];
   /** Whether a tap outside the dialog closes it; the app's dialogs stay unless their screen says so. */
   barrierDismissible?: boolean;
+  /** Shows an error: the host does not stack one that only closes over the same one. */
+  isError?: boolean;
 }>;
 
 export type BarrierOption = Readonly<{ barrierDismissible?: boolean }>;
@@ -21,6 +23,9 @@ export type MessageOkCancelOptions = MessageOkOptions &
   Readonly<{ cancelButtonText?: string; onCancelPressed?: () => void }>;
 
 export type OkOptions = BarrierOption & Readonly<{ onOkPressed?: () => void }>;
+
+/** An error dialog's options; `text` words the error where a screen words it its own way. */
+export type ErrorDialogOptions = OkOptions & Readonly<{ text?: (error: AppError) => string }>;
 
 const okButton = (onPressed?: () => void, okButtonText?: string): DialogButton => ({
   label: okButtonText ?? S.ok,
@@ -89,7 +94,8 @@ export const DialogBuilderMixin = {
     };
   },
 
-  errorDialog(error: AppError, options: OkOptions = {}): DialogContent {
-    return DialogBuilderMixin.messageOkDialog(errorText(error), options);
+  errorDialog(error: AppError, options: ErrorDialogOptions = {}): DialogContent {
+    const text = options.text ?? errorText;
+    return { ...DialogBuilderMixin.messageOkDialog(text(error), options), isError: true };
   },
 } as const;

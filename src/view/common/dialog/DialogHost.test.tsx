@@ -4,20 +4,25 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { renderWithContainer } from '../../../../test/renderWithContainer';
 import { AppError } from '../../../model/AppError';
-import { useDialogs } from './DialogHost';
+import { DialogOwnerScope, useDialogs } from './DialogHost';
 import type { Dialogs } from './DialogHost';
 
 const connectivity = '通信に失敗しました。通信状態を確認のうえ再度お試しください。';
 const systemError = 'システムエラーが発生しております。\n時間をおいてから再度お試しください。';
 
-let dialogs: Dialogs;
-function Grab() {
-  const d = useDialogs();
-  useEffect(() => {
-    dialogs = d;
-  }, [d]);
-  return null;
+/** A view that hands its dialogs to the test. */
+function grabber(keep: (d: Dialogs) => void) {
+  return function Grabbed() {
+    const d = useDialogs();
+    useEffect(() => keep(d), [d]);
+    return null;
+  };
 }
+
+let dialogs: Dialogs;
+const Grab = grabber((d) => {
+  dialogs = d;
+});
 
 function setUp() {
   renderWithContainer(<Grab />);
@@ -213,5 +218,63 @@ describe('a dialog with content of its own', () => {
     await act(async () => {});
     expect(screen.queryByText('閉じる')).toBeNull();
     expect(dialog.closed()).toBe(true);
+  });
+});
+
+describe('the screen a dialog belongs to', () => {
+  let screenDialogs: Dialogs;
+  const Screen = grabber((d) => {
+    screenDialogs = d;
+  });
+  function Shell({ isScreenShown }: { isScreenShown: boolean }) {
+    return (
+      <>
+        <Grab />
+        {isScreenShown && (
+          <DialogOwnerScope>
+            <Screen />
+          </DialogOwnerScope>
+        )}
+      </>
+    );
+  }
+
+  it('closes its dialogs when it goes; nothing chained to them runs, and the others stay', async () => {
+    const view = renderWithContainer(<Shell isScreenShown />);
+    const onOkPressed = jest.fn();
+    const app = open((d) => d.messageOkDialog('アプリ'));
+    const own = open(() => screenDialogs.messageOkCancelDialog('抽選しますか？', { onOkPressed }));
+    // StrictMode's trial unmount has run by now: the screen's dialog is still there.
+    await act(async () => {});
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('抽選しますか？');
+
+    view.rerender(<Shell isScreenShown={false} />);
+    await act(async () => {});
+
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('アプリ');
+    expect(own.closed()).toBe(false);
+    expect(onOkPressed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(app.closed()).toBe(true);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('does not stack the same error that only closes, from whichever screen', async () => {
+    renderWithContainer(<Shell isScreenShown />);
+    const error = AppError.create({ type: 'networkNotFound' });
+    const first = open((d) => d.errorDialog(error));
+    const second = open(() => screenDialogs.errorDialog(error));
+    const withAction = open((d) => d.errorDialog(error, { onOkPressed: () => undefined }));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(withAction.closed()).toBe(true);
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(connectivity);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect([first.closed(), second.closed()]).toEqual([true, true]);
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import type { AppError } from '../../../model/AppError';
 import type {
   DialogContent,
   MessageOkCancelOptions,
+  ErrorDialogOptions,
   MessageOkOptions,
   OkOptions,
 } from './DialogBuilderMixin';
@@ -22,14 +23,82 @@ export type CustomDialogContent = Readonly<{
   barrierDismissible?: boolean;
 }>;
 
-type Entry = Readonly<{ id: number; content: DialogContent | CustomDialogContent }>;
+/**
+ * The screen a dialog belongs to. Once the screen has left, its dialogs close and their buttons do
+ * nothing: what they would do (a request, a navigation) was meant for a screen no longer there.
+ */
+class DialogOwner {
+  private mounts = 0;
+  private hasMounted = false;
 
-/** An open dialog: `closed` settles once it has closed; `close` closes it, and only it, if still open. */
+  mount(): void {
+    this.mounts += 1;
+    this.hasMounted = true;
+  }
+
+  unmount(): void {
+    this.mounts -= 1;
+  }
+
+  get isGone(): boolean {
+    return this.hasMounted && this.mounts === 0;
+  }
+}
+
+/**
+ * An open dialog: `closed` settles once it has closed by its own buttons, its barrier or `close`,
+ * which closes it, and only it, if still open. A dialog closed because its screen has gone never
+ * settles, so nothing chained to it runs for the gone screen.
+ */
 export type DialogHandle = Readonly<{ closed: Promise<void>; close: () => void }>;
 
-type ShowDialog = (content: DialogContent | CustomDialogContent) => DialogHandle;
+type Entry = Readonly<{
+  id: number;
+  content: DialogContent | CustomDialogContent;
+  owner?: DialogOwner;
+  handle: DialogHandle;
+  settle: () => void;
+}>;
 
-const DialogContext = createContext<ShowDialog | null>(null);
+type ShowDialog = (content: DialogContent | CustomDialogContent, owner?: DialogOwner) => DialogHandle;
+
+type Host = Readonly<{ show: ShowDialog; dismissAll: (owner: DialogOwner) => void }>;
+
+const DialogContext = createContext<Host | null>(null);
+
+const OwnerContext = createContext<DialogOwner | undefined>(undefined);
+
+/** Makes its children one screen for the dialog host: the dialogs they open go when it unmounts. */
+export function DialogOwnerScope({ children }: { children?: ReactNode }) {
+  const host = useContext(DialogContext);
+  const [owner] = useState(() => new DialogOwner());
+  useEffect(() => {
+    owner.mount();
+    return () => {
+      owner.unmount();
+      // StrictMode's trial unmount remounts in the same commit: only a screen still gone after it
+      // loses its dialogs.
+      void Promise.resolve().then(() => {
+        if (owner.isGone) host?.dismissAll(owner);
+      });
+    };
+  }, [host, owner]);
+  return <OwnerContext.Provider value={owner}>{children}</OwnerContext.Provider>;
+}
+
+/** An error dialog that only closes is not stacked over the same one: it is shown once. */
+function sameError(a: DialogContent | CustomDialogContent, b: DialogContent | CustomDialogContent): boolean {
+  if ('render' in a || 'render' in b) return false;
+  const onlyCloses = (c: DialogContent) =>
+    c.isError === true && c.buttons.every((x) => x.onPressed === undefined);
+  return (
+    onlyCloses(a) &&
+    onlyCloses(b) &&
+    a.title === b.title &&
+    a.message === b.message &&
+    a.buttons.map((x) => x.label).join() === b.buttons.map((x) => x.label).join()
+  );
+}
 
 /**
  * The one place the app's dialogs and toasts are drawn, above everything it wraps. Dialogs opened
@@ -37,32 +106,52 @@ const DialogContext = createContext<ShowDialog | null>(null);
  */
 export function DialogHostProvider({ children }: { children?: ReactNode }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const settlers = useRef(new Map<number, () => void>());
   const nextId = useRef(1);
+  // What is open, as the latest show and close left it: two shows in one frame see each other.
+  const open = useRef<readonly Entry[]>([]);
 
-  const close = useCallback((id: number) => {
-    const settle = settlers.current.get(id);
-    if (settle === undefined) return;
-    settlers.current.delete(id);
-    setEntries((current) => current.filter((e) => e.id !== id));
-    settle();
+  const remove = useCallback((isRemoved: (entry: Entry) => boolean): readonly Entry[] => {
+    const removed = open.current.filter(isRemoved);
+    if (removed.length > 0) {
+      open.current = open.current.filter((e) => !isRemoved(e));
+      setEntries(open.current);
+    }
+    return removed;
   }, []);
 
-  const show = useCallback<ShowDialog>(
-    (content) => {
-      const id = nextId.current++;
-      const closed = new Promise<void>((resolve) => {
-        settlers.current.set(id, resolve);
-      });
-      setEntries((current) => [...current, { id, content }]);
-      return { closed, close: () => close(id) };
+  const close = useCallback(
+    (id: number) => {
+      for (const entry of remove((e) => e.id === id)) entry.settle();
     },
-    [close],
+    [remove],
+  );
+
+  const host = useMemo<Host>(
+    () => ({
+      show: (content, owner) => {
+        // A screen that has gone opens nothing more.
+        if (owner?.isGone === true)
+          return { closed: new Promise<void>(() => undefined), close: () => undefined };
+        const top = open.current.at(-1);
+        if (top !== undefined && sameError(top.content, content)) return top.handle;
+        const id = nextId.current++;
+        let settle: () => void = () => undefined;
+        const closed = new Promise<void>((resolve) => {
+          settle = resolve;
+        });
+        const handle = { closed, close: () => close(id) };
+        open.current = [...open.current, { id, content, owner, handle, settle }];
+        setEntries(open.current);
+        return handle;
+      },
+      dismissAll: (owner) => void remove((e) => e.owner === owner),
+    }),
+    [close, remove],
   );
 
   const top = entries.at(-1);
   return (
-    <DialogContext.Provider value={show}>
+    <DialogContext.Provider value={host}>
       <View style={styles.host}>
         <ToastProvider>{children}</ToastProvider>
         {top && (
@@ -70,7 +159,12 @@ export function DialogHostProvider({ children }: { children?: ReactNode }) {
             {'render' in top.content ? (
               <CustomDialog key={top.id} content={top.content} onClose={() => close(top.id)} />
             ) : (
-              <AlertDialog key={top.id} content={top.content} onClose={() => close(top.id)} />
+              <AlertDialog
+                key={top.id}
+                content={top.content}
+                isLive={() => top.owner?.isGone !== true}
+                onClose={() => close(top.id)}
+              />
             )}
             <BackButtonGuard onBack={() => top.content.barrierDismissible && close(top.id)} />
           </DialogLayer>
@@ -138,7 +232,15 @@ function CustomDialog({ content, onClose }: { content: CustomDialogContent; onCl
   );
 }
 
-function AlertDialog({ content, onClose }: { content: DialogContent; onClose: () => void }) {
+function AlertDialog({
+  content,
+  isLive,
+  onClose,
+}: {
+  content: DialogContent;
+  isLive: () => boolean;
+  onClose: () => void;
+}) {
   return (
     <DialogFrame barrierDismissible={content.barrierDismissible} onClose={onClose}>
       <View style={styles.dialog} testID="dialog" accessibilityViewIsModal>
@@ -160,7 +262,7 @@ function AlertDialog({ content, onClose }: { content: DialogContent; onClose: ()
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               onPress={() => {
                 try {
-                  button.onPressed?.();
+                  if (isLive()) button.onPressed?.();
                 } finally {
                   onClose();
                 }
@@ -180,18 +282,31 @@ export type Dialogs = Readonly<{
   messageOkCancelDialog(message: string, options?: MessageOkCancelOptions): Promise<void>;
   titleMessageOkDialog(message: string, title: string, options?: OkOptions): Promise<void>;
   titleMessageOkCancelDialog(message: string, title: string, options?: OkOptions): Promise<void>;
-  errorDialog(error: AppError, options?: OkOptions): Promise<void>;
+  errorDialog(error: AppError, options?: ErrorDialogOptions): Promise<void>;
   customDialog(content: CustomDialogContent): Promise<void>;
   /** A dialog that its screen may close itself, such as a notice that closes after a while. */
   openCustomDialog(content: CustomDialogContent): DialogHandle;
 }>;
 
-/** The app's alert dialogs; each promise settles when its dialog has closed. */
+/**
+ * The app's alert dialogs, owned by the screen that opens them; each promise settles when its
+ * dialog has closed.
+ */
 export function useDialogs(): Dialogs {
-  const show = useContext(DialogContext);
-  if (show === null) throw new Error('useDialogs needs a <DialogHostProvider> above it');
-  return useMemo(
-    () => ({
+  return useDialogsOf(useContext(OwnerContext));
+}
+
+/** Dialogs that no screen owns: for one that a screen opens as it leaves, over the page below. */
+export function useAppDialogs(): Dialogs {
+  return useDialogsOf(undefined);
+}
+
+function useDialogsOf(owner: DialogOwner | undefined): Dialogs {
+  const host = useContext(DialogContext);
+  if (host === null) throw new Error('useDialogs needs a <DialogHostProvider> above it');
+  return useMemo(() => {
+    const show = (content: DialogContent | CustomDialogContent) => host.show(content, owner);
+    return {
       messageOkDialog: (message, options) =>
         show(DialogBuilderMixin.messageOkDialog(message, options)).closed,
       messageOkCancelDialog: (message, options) =>
@@ -203,9 +318,8 @@ export function useDialogs(): Dialogs {
       errorDialog: (error, options) => show(DialogBuilderMixin.errorDialog(error, options)).closed,
       customDialog: (content) => show(content).closed,
       openCustomDialog: (content) => show(content),
-    }),
-    [show],
-  );
+    };
+  }, [host, owner]);
 }
 
 // Material's alert dialog.

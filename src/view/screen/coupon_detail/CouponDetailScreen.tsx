@@ -9,11 +9,11 @@ import { CouponQrImage, MemberBarcodeImage } from '../../common/Barcodes';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
 import { NetworkImage } from '../../common/NetworkImage';
-import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import type { CouponDetailState } from './CouponDetailState';
@@ -33,11 +33,10 @@ export function CouponDetailScreen() {
   useSendingGuard(controller);
 
   const close = () => void router.pop();
-  useOnRaise(state.error, (error) => {
-    // A use whose answer was lost leaves the coupon as the server now holds it, to be used again.
-    const onOkPressed = state.isUseAnswerLost ? undefined : close;
-    void dialogs.messageOkDialog(spendErrorText(error), { onOkPressed });
-    controller.clearError();
+  // A use whose answer was lost leaves the coupon as the server now holds it, to be used again.
+  useErrorDialog(state.error, controller, {
+    text: spendErrorText,
+    onOkPressed: state.isUseAnswerLost ? undefined : close,
   });
 
   const askUse = () =>

@@ -4,12 +4,11 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { Coupon } from '../../../model/Coupon';
 import { AppText } from '../../common/AppText';
-import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
-import { useOnRaise } from '../../common/useOnRaise';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { CouponListStateController } from './CouponListStateController';
@@ -18,13 +17,9 @@ import { CouponListStateController } from './CouponListStateController';
 export function CouponListScreen() {
   const controller = useController((c) => new CouponListStateController(c), []);
   const state = useControllerState(controller);
-  const dialogs = useDialogs();
   const router = useRouter();
   useScreenView('coupon_list', S.couponList);
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false });
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller, { barrierDismissible: false });
 
   const open = (coupon: Coupon) =>
     void router.push({

@@ -5,7 +5,6 @@ import { captureLog } from '../../../../test/captureLog';
 import { memberStored, openHome } from '../../../../test/homeShell';
 import { dialogText, settle } from '../../../../test/launchApp';
 import { AppError } from '../../../model/AppError';
-import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
 import type * as HomeTabPages from './homeTabPages';
 
 captureLog();
@@ -14,12 +13,20 @@ captureLog();
 // member card does with the errors of its requests.
 function MockReportingPage({ onError }: HomeTabPages.HomeTabPageProps) {
   return (
-    <Pressable
-      testID="member_page.fail"
-      onPress={() => onError(AppError.create({ message: '会員証を取得できません' }))}
-    >
-      <Text>member</Text>
-    </Pressable>
+    <>
+      <Pressable
+        testID="member_page.fail"
+        onPress={() => onError(AppError.create({ message: '会員証を取得できません' }))}
+      >
+        <Text>member</Text>
+      </Pressable>
+      <Pressable
+        testID="member_page.fail_rank"
+        onPress={() => onError(AppError.create({ message: '会員ランクを取得できません' }))}
+      >
+        <Text>rank</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -44,13 +51,14 @@ describe("the member tab's errors", () => {
   });
 
   it('are dropped while another dialog of the shell is open', async () => {
-    const app = await openHome('/member', { stored: memberStored });
-    app.container.read(dialogStateRepositoryProvider).isDialogShowing = true;
-
+    await openHome('/member', { stored: memberStored });
     fireEvent.press(screen.getByTestId('member_page.fail'));
+
+    fireEvent.press(screen.getByTestId('member_page.fail_rank'));
     await settle();
 
-    expect(dialogText()).toBeUndefined();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(dialogText()).toBe('会員証を取得できません');
     expect(shownTab()).toBe('home_shell.member');
   });
 });

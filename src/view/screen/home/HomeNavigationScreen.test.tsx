@@ -5,7 +5,6 @@ import { captureLog } from '../../../../test/captureLog';
 import { guestStored, memberStored, openHome } from '../../../../test/homeShell';
 import { dialogText, settle, untilStack } from '../../../../test/launchApp';
 import { rejection } from '../../../../test/repositoryCases';
-import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
 
 captureLog();
 
@@ -121,7 +120,6 @@ describe('deep links', () => {
     expect(app.api.calls.find((c) => c.operation === 'postDeeplinkCoupon')?.args[0]).toBe('77');
     pressText('OK');
     await waitFor(() => expect(dialogText()).toBeUndefined());
-    expect(app.container.read(dialogStateRepositoryProvider).isDialogShowing).toBe(false);
   });
 
   it('asks a guest with a coupon link to log in first, with no way back', async () => {
@@ -154,15 +152,21 @@ describe('deep links', () => {
 });
 
 describe('one flagged dialog at a time', () => {
-  it('drops the login offer of the bottom bar while a dialog of the shell is open', async () => {
+  it('drops the login offer of the bottom bar while a dialog of the shell is open, and offers it once that has closed', async () => {
     await openHome('/dlcoupon/77', { stored: guestStored });
     expect(dialogText()).toBe('ログインしてからURLへアクセスしてください。');
 
     tap('home.bottom_bar.coupon');
     await settle();
 
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
     expect(dialogText()).toBe('ログインしてからURLへアクセスしてください。');
     expect(shownTab()).toBe('home_shell.home');
+
+    fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
+    await waitFor(() => expect(dialogText()).toBeUndefined());
+    tap('home.bottom_bar.coupon');
+    await waitFor(() => expect(dialogText()).toBe('この機能を利用するためにはログインが必要です。'));
   });
 
   it('drops an error that arrives while another dialog is open', async () => {
@@ -180,17 +184,25 @@ describe('one flagged dialog at a time', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
-  it('opens none of its own while the splash screen shows one', async () => {
-    const app = await openHome('/home', { stored: memberStored, isOffline: true });
-    expect(dialogText()).toBe('通信に失敗しました。通信状態を確認のうえ再度お試しください。');
-    pressText('OK');
-    await settle();
+  it('keeps the gate to itself: the next arrival shows its outcome though the last shell left a dialog open', async () => {
+    let statusAsked = 0;
+    const app = await openHome('/home', {
+      stored: memberStored,
+      api: {
+        getNewsStatus: async () => {
+          statusAsked += 1;
+          if (statusAsked === 1) throw rejection('/news_status', 500, 'お知らせを取得できません');
+          return { statusCode: 200, statusMessage: 'OK', newsFlag: true };
+        },
+      },
+    });
+    expect(dialogText()).toBe('お知らせを取得できません');
 
-    app.container.read(dialogStateRepositoryProvider).isDialogShowing = true;
     await app.router.go('/dlcoupon/78');
     await settle();
 
-    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    expect(dialogText()).toBe('クーポンが発行されました。クーポン一覧よりご確認ください。');
   });
 });
 

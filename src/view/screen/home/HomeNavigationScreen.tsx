@@ -22,27 +22,42 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeNavigation } from './HomeNavigation';
 import type { HomeTab } from './HomeNavigation';
 import { HomeDeeplinkItem } from './HomeNavigationState';
-import type { HomeNavigationState } from './HomeNavigationState';
+import type { HomeArrival } from './HomeNavigationState';
 import { HomeNavigationStateController } from './HomeNavigationStateController';
 import { homeTabPages } from './homeTabPages';
 import { showLoginRequiredDialog } from './loginRequired';
 import type { LoginRedirect } from './loginRequired';
 import { ShellCoveredContext } from './ShellCover';
 
-/** The dialogs of the shell that show one at a time, the splash screen's included. */
+/** Whether one of the shell's flagged dialogs is open; the shell's own, for as long as it lives. */
+class DialogGate {
+  private isOpen = false;
+
+  /** True, and the gate shut, if no flagged dialog was open. */
+  enter(): boolean {
+    if (this.isOpen) return false;
+    this.isOpen = true;
+    return true;
+  }
+
+  leave(): void {
+    this.isOpen = false;
+  }
+}
+
+/** The dialogs of the shell that show one at a time. */
 class FlaggedDialogs {
   constructor(
-    private readonly controller: HomeNavigationStateController,
+    private readonly gate: DialogGate,
     private readonly dialogs: Dialogs,
     private readonly router: AppRouter,
   ) {}
 
   /** Opens the dialog unless another flagged one is open, in which case it is dropped. */
   open(show: (dialogs: Dialogs) => Promise<void>, afterClose?: () => void): void {
-    if (this.controller.isDialogShowing) return;
-    this.controller.setDialogShowing(true);
+    if (!this.gate.enter()) return;
     void show(this.dialogs).then(() => {
-      this.controller.setDialogShowing(false);
+      this.gate.leave();
       afterClose?.();
     });
   }
@@ -79,42 +94,32 @@ function jumpRedirect(args: HomeArgs): LoginRedirect {
   };
 }
 
-/** The outcome fields of one state, acted on in their order; each is lowered once decided. */
-function actOn(
-  state: HomeNavigationState,
+/** This arrival's deep link: the coupon's outcome first, then the tab jump or the login offer. */
+function actOnArrival(
+  arrival: HomeArrival,
   controller: HomeNavigationStateController,
   flagged: FlaggedDialogs,
   args: HomeArgs,
 ): void {
-  switch (state.deeplinkCouponActivationResult) {
+  switch (arrival.deeplinkCouponActivationResult) {
     case 'activated':
       flagged.couponActivated();
-      controller.clearError();
       break;
     case 'notLogin':
       flagged.couponNeedsLogin();
-      controller.clearError();
       break;
     case 'pending':
       break;
     default: {
-      const unknown: never = state.deeplinkCouponActivationResult;
+      const unknown: never = arrival.deeplinkCouponActivationResult;
       return unknown;
     }
   }
-  if (state.error !== undefined) {
-    // An error that finds another dialog open is dropped.
-    flagged.error(state.error);
-    controller.clearError();
-  }
-  if (!state.isLoginUser && state.current !== 'home')
-    controller.onPageChanged(HomeNavigation.pageIndex('home'));
-  const jumpTo = state.deeplinkJumpTo;
-  if (jumpTo !== undefined) {
-    if (state.isLoginUser || jumpTo === 'home') controller.onPageChanged(HomeNavigation.pageIndex(jumpTo));
-    else flagged.loginRequired(jumpRedirect(args));
-    controller.clearDeepLinkJumpTo();
-  }
+  const jumpTo = arrival.deeplinkJumpTo;
+  if (jumpTo === undefined) return;
+  if (controller.state.isLoginUser || jumpTo === 'home')
+    controller.onPageChanged(HomeNavigation.pageIndex(jumpTo));
+  else flagged.loginRequired(jumpRedirect(args));
 }
 
 function HomeAppBar({
@@ -180,13 +185,17 @@ export function HomeNavigationScreen() {
   const router = useRouter();
   const isFocused = useIsFocused();
   const [isMenuOpen, setMenuOpen] = useState(false);
-  const flagged = useMemo(
-    () => new FlaggedDialogs(controller, dialogs, router),
-    [controller, dialogs, router],
-  );
+  const [gate] = useState(() => new DialogGate());
+  const flagged = useMemo(() => new FlaggedDialogs(gate, dialogs, router), [gate, dialogs, router]);
 
-  // Each state is acted on once, however often it is rendered.
-  useOnRaise(state, (raised) => actOn(raised, controller, flagged, args));
+  useOnRaise(state.error, (error) => {
+    // An error that finds another dialog open is dropped.
+    flagged.error(error);
+    controller.clearError();
+  });
+  useOnRaise(state.arrival, (arrival) => actOnArrival(arrival, controller, flagged, args));
+  // A guest is shown the home tab only.
+  const current = state.isLoginUser ? state.current : 'home';
 
   const onTap = (item: HomeNavigation) => {
     switch (item) {
@@ -212,14 +221,14 @@ export function HomeNavigationScreen() {
   };
 
   const onMemberError = (error: AppError) => {
-    if (controller.state.current !== 'member') return;
+    if (current !== 'member') return;
     flagged.error(error, () => controller.onPageChanged(HomeNavigation.pageIndex('home')));
   };
 
   const onLogout = () =>
     void dialogs.messageOkCancelDialog(S.logoutDialogText, { onOkPressed: () => void controller.logout() });
 
-  const Page = homeTabPages[state.current];
+  const Page = homeTabPages[current];
   return (
     <ShellCoveredContext.Provider value={!isFocused}>
       <SideMenu
@@ -234,16 +243,16 @@ export function HomeNavigationScreen() {
           />
         )}
       >
-        <View style={styles.page} testID={`home_shell.${state.current}`}>
+        <View style={styles.page} testID={`home_shell.${current}`}>
           <HomeAppBar
-            current={state.current}
+            current={current}
             isNewsRead={state.isNewsRead}
             onNews={() => void router.push({ name: 'news' })}
           />
           <View style={styles.tab}>
-            <Page key={state.current} isLoginUser={state.isLoginUser} onError={onMemberError} />
+            <Page key={current} isLoginUser={state.isLoginUser} onError={onMemberError} />
           </View>
-          <HomeBottomBar current={state.current} onTap={onTap} />
+          <HomeBottomBar current={current} onTap={onTap} />
         </View>
       </SideMenu>
     </ShellCoveredContext.Provider>

@@ -29,6 +29,24 @@ export const HomeDeeplinkItem = {
     ]),
 } as const;
 
+/** The deep link of one arrival as decided: the coupon's outcome, then the tab to jump to. */
+export type HomeArrival = Readonly<{
+  /** `pending` when there was no coupon, or its issue failed (the error says why). */
+  deeplinkCouponActivationResult: DeeplinkCouponActivationResult;
+  deeplinkJumpTo?: HomeTab;
+}>;
+
+export const HomeArrival = {
+  toText: (arrival: HomeArrival): string =>
+    textForm('HomeArrival', [
+      [
+        'deeplinkCouponActivationResult',
+        `DeeplinkCouponActivationResult.${arrival.deeplinkCouponActivationResult}`,
+      ],
+      ['deeplinkJumpTo', optionalText(arrival.deeplinkJumpTo, HomeNavigation.toText)],
+    ]),
+} as const;
+
 /** The side menu's data, made once when the shell starts. */
 export type HomeDrawerState = Readonly<{
   appVersionName: string;
@@ -58,10 +76,9 @@ export type HomeNavigationState = Readonly<{
   drawerState?: HomeDrawerState;
   /** False shows the unread mark on the news icon. */
   isNewsRead: boolean;
-  deeplinkCouponActivationResult: DeeplinkCouponActivationResult;
   error?: AppError;
-  /** A tab jump that the view has yet to make. */
-  deeplinkJumpTo?: HomeTab;
+  /** What this arrival's deep link came to, handed over once; absent until it is known. */
+  arrival?: HomeArrival;
 }>;
 
 export const HomeNavigationState = {
@@ -71,7 +88,6 @@ export const HomeNavigationState = {
     isLoginUser: false,
     initialPopupScreen: 'none',
     isNewsRead: true,
-    deeplinkCouponActivationResult: 'pending',
   }),
   toText: (state: HomeNavigationState): string =>
     textForm('HomeNavigationState', [
@@ -81,11 +97,7 @@ export const HomeNavigationState = {
       ['initialPopupScreen', HomeInitialPopupScreen.toText(state.initialPopupScreen)],
       ['drawerState', optionalText(state.drawerState, HomeDrawerState.toText)],
       ['isNewsRead', state.isNewsRead],
-      [
-        'deeplinkCouponActivationResult',
-        `DeeplinkCouponActivationResult.${state.deeplinkCouponActivationResult}`,
-      ],
       ['error', optionalText(state.error, AppError.toText)],
-      ['deeplinkJumpTo', optionalText(state.deeplinkJumpTo, HomeNavigation.toText)],
+      ['arrival', optionalText(state.arrival, HomeArrival.toText)],
     ]),
 } as const;

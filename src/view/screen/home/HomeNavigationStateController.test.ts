@@ -6,7 +6,6 @@ import { HttpClientError } from '../../../data/api/HttpClientError';
 import { AppEvent } from '../../../model/AppEvent';
 import { couponRepositoryProvider } from '../../../repository/CouponRepository';
 import { refusalMessages } from '../../../repository/mixin/ServerRefusals';
-import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
 import { HomeDeeplinkItem } from './HomeNavigationState';
 import type { HomeNavigationState } from './HomeNavigationState';
@@ -66,8 +65,7 @@ describe('HomeNavigationStateController start-up', () => {
         },
         // The canned server answers that the member has unread news.
         isNewsRead: !isLogin,
-        deeplinkCouponActivationResult: 'pending',
-        deeplinkJumpTo: 'home',
+        arrival: { deeplinkCouponActivationResult: 'pending', deeplinkJumpTo: 'home' },
       });
       expect(shell.sent()).toEqual(sent);
     },
@@ -76,8 +74,8 @@ describe('HomeNavigationStateController start-up', () => {
   it('never sets the jump target before the login state is stored', async () => {
     const shell = await startShell({ deeplinkJumpTo: 'coupon' }, { stored: member });
 
-    const firstJump = shell.states.find((s) => s.deeplinkJumpTo !== undefined);
-    expect(firstJump).toMatchObject({ isLoginUser: true, deeplinkJumpTo: 'coupon' });
+    const firstJump = shell.states.find((s) => s.arrival !== undefined);
+    expect(firstJump).toMatchObject({ isLoginUser: true, arrival: { deeplinkJumpTo: 'coupon' } });
   });
 
   it.each([
@@ -92,15 +90,12 @@ describe('HomeNavigationStateController start-up', () => {
     async (_c, stored, owed) => {
       const shell = await startShell({ deeplinkCouponId: '77', deeplinkJumpTo: 'coupon' }, { stored });
       expect(shell.controller.state.initialPopupScreen).toBe(owed);
-      expect(shell.controller.state.deeplinkJumpTo).toBeUndefined();
+      expect(shell.controller.state.arrival).toBeUndefined();
 
       await shell.dispatch(AppEvent.termsAgreed());
 
-      expect(shell.controller.state).toMatchObject({
-        initialPopupScreen: 'none',
-        deeplinkCouponActivationResult: 'pending',
-      });
-      expect(shell.controller.state.deeplinkJumpTo).toBeUndefined();
+      expect(shell.controller.state.initialPopupScreen).toBe('none');
+      expect(shell.controller.state.arrival).toBeUndefined();
       expect(shell.sent()).not.toContain('postDeeplinkCoupon');
     },
   );
@@ -118,7 +113,7 @@ describe('HomeNavigationStateController start-up', () => {
     async (jumpTo, tab) => {
       for (const stored of [guest, member]) {
         const shell = await startShell({ deeplinkJumpTo: jumpTo }, { stored });
-        expect(shell.controller.state.deeplinkJumpTo).toBe(tab);
+        expect(shell.controller.state.arrival?.deeplinkJumpTo).toBe(tab);
         expect(shell.controller.state.current).toBe('home');
       }
     },
@@ -135,16 +130,15 @@ describe('the deep-link coupon', () => {
       'token-1',
     ]);
     expect(shell.controller.state).toMatchObject({
-      deeplinkCouponActivationResult: 'activated',
+      arrival: { deeplinkCouponActivationResult: 'activated', deeplinkJumpTo: undefined },
       isLoading: false,
     });
-    expect(shell.controller.state.deeplinkJumpTo).toBeUndefined();
   });
 
   it('asks a guest to log in first and sends nothing', async () => {
     const shell = await startShell({ deeplinkCouponId: '77' }, { stored: guest });
 
-    expect(shell.controller.state.deeplinkCouponActivationResult).toBe('notLogin');
+    expect(shell.controller.state.arrival?.deeplinkCouponActivationResult).toBe('notLogin');
     expect(shell.sent()).toEqual([]);
   });
 
@@ -157,7 +151,7 @@ describe('the deep-link coupon', () => {
       },
     );
 
-    expect(shell.controller.state.deeplinkCouponActivationResult).toBe('pending');
+    expect(shell.controller.state.arrival?.deeplinkCouponActivationResult).toBe('pending');
     expect(shell.controller.state.error?.message).toBe('期限切れです');
 
     shell.controller.clearError();
@@ -302,15 +296,6 @@ describe('the shell controller', () => {
     expect(shell.controller.state.current).toBe('member');
     shell.controller.onPageChanged(3);
     expect(shell.controller.state.current).toBe('member');
-  });
-
-  it('shares the dialog flag with the rest of the app', async () => {
-    const shell = await startShell(plainStart, { stored: guest });
-
-    shell.controller.setDialogShowing(true);
-
-    expect(shell.container.read(dialogStateRepositoryProvider).isDialogShowing).toBe(true);
-    expect(shell.controller.isDialogShowing).toBe(true);
   });
 
   it('follows no event and keeps no answer once disposed', async () => {

@@ -9,8 +9,6 @@ import { appInformationRepositoryProvider } from '../../../repository/AppInforma
 import type { AppInformationRepository } from '../../../repository/AppInformationRepository';
 import { couponRepositoryProvider } from '../../../repository/CouponRepository';
 import type { CouponRepository } from '../../../repository/CouponRepository';
-import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
-import type { DialogStateRepository } from '../../../repository/DialogStateRepository';
 import { loginRepositoryProvider } from '../../../repository/LoginRepository';
 import type { LoginRepository } from '../../../repository/LoginRepository';
 import { logoutRepositoryProvider } from '../../../repository/LogoutRepository';
@@ -26,7 +24,7 @@ import type { AppEventDispatcher, Subscription } from '../../event/AppEventDispa
 import { HomeNavigation, homeTabs } from './HomeNavigation';
 import type { HomeTab } from './HomeNavigation';
 import { HomeNavigationState } from './HomeNavigationState';
-import type { HomeDeeplinkItem } from './HomeNavigationState';
+import type { DeeplinkCouponActivationResult, HomeDeeplinkItem } from './HomeNavigationState';
 
 /**
  * The home shell: the login state, the side menu's data and the unread-news mark at start-up, the
@@ -41,7 +39,6 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
   private readonly newsRepository: NewsRepository;
   private readonly logoutRepository: LogoutRepository;
   private readonly couponRepository: CouponRepository;
-  private readonly dialogStateRepository: DialogStateRepository;
   private events?: Subscription;
   private stopFollowingLogin?: () => void;
 
@@ -58,7 +55,6 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     this.newsRepository = c.read(newsRepositoryProvider);
     this.logoutRepository = c.read(logoutRepositoryProvider);
     this.couponRepository = c.read(couponRepositoryProvider);
-    this.dialogStateRepository = c.read(dialogStateRepositoryProvider);
   }
 
   /**
@@ -78,25 +74,13 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     void this.initState();
   }
 
-  get isDialogShowing(): boolean {
-    return this.dialogStateRepository.isDialogShowing;
-  }
-
-  setDialogShowing(value: boolean): void {
-    this.dialogStateRepository.isDialogShowing = value;
-  }
-
   onPageChanged(index: number): void {
     const tab = HomeNavigation.atPage(index);
     if (tab !== undefined) this.state = { ...this.state, current: tab };
   }
 
   clearError(): void {
-    this.state = { ...this.state, error: undefined, deeplinkCouponActivationResult: 'pending' };
-  }
-
-  clearDeepLinkJumpTo(): void {
-    this.state = { ...this.state, deeplinkJumpTo: undefined };
+    this.state = { ...this.state, error: undefined };
   }
 
   async logout(): Promise<void> {
@@ -112,14 +96,13 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     this.state = { ...this.state, isLoading: false };
   }
 
-  async activateDeeplinkCoupon(id: string): Promise<void> {
-    if (!(await this.loginRepository.isLoginUser())) {
-      this.state = { ...this.state, deeplinkCouponActivationResult: 'notLogin' };
-      return;
-    }
+  /** Issues the coupon of a link; a refusal is kept as the error and comes to no outcome. */
+  async activateDeeplinkCoupon(id: string): Promise<DeeplinkCouponActivationResult> {
+    if (!(await this.loginRepository.isLoginUser())) return 'notLogin';
     const result = await this.couponRepository.activateDeeplinkCoupon(id);
-    if (result.ok) this.state = { ...this.state, deeplinkCouponActivationResult: 'activated' };
-    else this.setApiError(result.error);
+    if (result.ok) return 'activated';
+    this.setApiError(result.error);
+    return 'pending';
   }
 
   override dispose(): void {
@@ -139,13 +122,18 @@ export class HomeNavigationStateController extends StateController<HomeNavigatio
     void Promise.all([initialPopup, loginStored]).then(([screen]) => this.onInitialPopup(screen));
   }
 
-  private onInitialPopup(screen: HomeInitialPopupScreen): void {
+  /** The arrival is handed over once, when both its coupon's outcome and its jump target are known. */
+  private async onInitialPopup(screen: HomeInitialPopupScreen): Promise<void> {
     this.state = { ...this.state, initialPopupScreen: screen };
     // The launch flow still owes the tutorial or the terms: this arrival's deep link is dropped.
     if (screen !== 'none' || this.isDisposed) return;
     const { deeplinkCouponId, deeplinkJumpTo } = this.deeplink;
-    if (deeplinkCouponId !== '') void this.activateDeeplinkCoupon(deeplinkCouponId);
-    if (deeplinkJumpTo !== '') this.state = { ...this.state, deeplinkJumpTo: this.switchTab(deeplinkJumpTo) };
+    const jumpTo = deeplinkJumpTo === '' ? undefined : this.switchTab(deeplinkJumpTo);
+    const coupon = deeplinkCouponId === '' ? 'pending' : await this.activateDeeplinkCoupon(deeplinkCouponId);
+    this.state = {
+      ...this.state,
+      arrival: { deeplinkCouponActivationResult: coupon, deeplinkJumpTo: jumpTo },
+    };
   }
 
   private async fetchDrawerState(info: AppInformation): Promise<void> {

@@ -4,6 +4,7 @@ import { memberRepositoryProvider } from '../../../repository/MemberRepository';
 import type { MemberRepository } from '../../../repository/MemberRepository';
 import { pointRepositoryProvider } from '../../../repository/PointRepository';
 import type { PointRepository } from '../../../repository/PointRepository';
+import { balanceFields, onPointsSpent } from '../../common/mixin/pointsRefresh';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
 import type { AppEventDispatcher, Subscription } from '../../event/AppEventDispatcher';
 import { MemberBarcodeState } from './MemberBarcodeState';
@@ -26,9 +27,7 @@ export class MemberBarcodeStateController extends StateController<MemberBarcodeS
   }
 
   override start(): void {
-    this.subscription = this.dispatcher.listen((event) => {
-      if (event.type === 'updatedPoints') void this.fetchPoint();
-    });
+    this.subscription = onPointsSpent(this.dispatcher, () => void this.fetchPoint());
     void this.initState();
   }
 
@@ -42,8 +41,9 @@ export class MemberBarcodeStateController extends StateController<MemberBarcodeS
 
   async fetchPoint(): Promise<void> {
     this.state = { ...this.state, isLoading: true };
-    const point = await this.pointRepository.getPoint();
-    this.state = point.ok ? { ...this.state, pointInfo: point.value } : { ...this.state, error: point.error };
+    // Awaited first: the state of the moment, not of the call, takes the balance.
+    const balance = await balanceFields(this.pointRepository);
+    this.state = { ...this.state, ...balance };
     // An error not yet handed on, of this load or an overlapping one, also ends the chain.
     if (this.state.error === undefined) {
       const records = await this.pointRepository.getPointList();

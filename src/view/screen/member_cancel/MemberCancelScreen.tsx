@@ -8,6 +8,7 @@ import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
@@ -27,10 +28,7 @@ export function MemberCancelScreen() {
   // A withdrawal in flight cannot be left: its answer would find no screen to lead on to the end.
   useSendingGuard(controller);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error);
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller);
   // Pushed, not gone to: the pages below stay as they are instead of being built (and loading) anew.
   useOnRaise(state.isCancelMembershipSucceeded, () => {
     void router.push({ name: 'cancel_membership_complete' });

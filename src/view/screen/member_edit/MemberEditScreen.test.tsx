@@ -72,16 +72,18 @@ describe('MemberEditScreen', () => {
     await settle();
     expect(screen.getAllByTestId('dialog')).toHaveLength(1);
     expect(app.sent()).toEqual(['getMember', 'postMember']);
-    expect(app.api.calls[1]?.args.slice(0, 9)).toEqual([
-      4,
-      1990,
+    expect(app.api.calls[1]?.args.slice(0, 2)).toEqual([
       'device-1',
-      'sample.member@kelmora.example',
-      'はなこ',
-      'やまだ',
-      '1500043',
-      3,
-      '09012345678',
+      expect.objectContaining({
+        email: 'sample.member@kelmora.example',
+        postCode: '1500043',
+        lastNameKana: 'やまだ',
+        firstNameKana: 'はなこ',
+        sex: 3,
+        birthdayYear: 1990,
+        birthdayMonth: 4,
+        telephoneNumber: '09012345678',
+      }),
     ]);
     expect(app.engagement.identifyMember).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('OK'));
@@ -143,17 +145,17 @@ describe('MemberEditScreen', () => {
     fireEvent.press(field('submit'));
 
     await waitFor(() => expect(app.sent()).toEqual(['getMember', 'postMember']));
-    expect(app.api.calls[1]?.args.slice(0, 9)).toEqual([
-      12,
-      undefined,
-      'device-1',
-      'partly@kelmora.example',
-      'はなこ',
-      '',
-      '',
-      undefined,
-      '',
-    ]);
+    expect(app.api.calls[1]?.args[1]).toEqual({
+      userId: 31n,
+      email: 'partly@kelmora.example',
+      postCode: '',
+      lastNameKana: '',
+      firstNameKana: 'はなこ',
+      sex: undefined,
+      birthdayYear: undefined,
+      birthdayMonth: 12,
+      telephoneNumber: '',
+    });
   });
 
   it('a failed load opens its dialog once; OK leaves the screen', async () => {
@@ -189,7 +191,7 @@ describe('MemberEditScreen', () => {
     expect(app.stack()).toEqual(['home', 'member_edit']);
     fireEvent.press(field('submit'));
     await waitFor(() => expect(app.sent()).toEqual(['getMember', 'postMember', 'postMember']));
-    expect(app.api.calls[2]?.args[3]).toBe('taken@kelmora.example');
+    expect(app.api.calls[2]?.args[1]).toMatchObject({ email: 'taken@kelmora.example' });
   });
 
   it('the withdrawal link opens the withdrawal over the form, which is not loaded again', async () => {

@@ -114,16 +114,18 @@ describe('MemberEditStateController', () => {
     expect(api.calls[1]).toEqual({
       operation: 'postMember',
       args: [
-        undefined,
-        1985,
         'device-1',
-        'renamed@kelmora.example',
-        '',
-        '',
-        '',
-        2,
-        '',
-        9007199254740993n,
+        {
+          userId: 9007199254740993n,
+          email: 'renamed@kelmora.example',
+          postCode: '',
+          lastNameKana: '',
+          firstNameKana: '',
+          sex: 2,
+          birthdayYear: 1985,
+          birthdayMonth: undefined,
+          telephoneNumber: '',
+        },
         'token-1',
       ],
     });

@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { MemberRegisterType } from '../../../model/MemberRegisterType';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { useFormSubmit } from '../../common/form/FormScrollView';
 import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -53,10 +54,7 @@ export function MemberRegisterScreen() {
     else void router.go({ name: 'home' });
   }, [registerType, router]);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error);
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller);
 
   useOnRaise(state.isRegisterCompleted, () => {
     if (args.type === 'newUser') {

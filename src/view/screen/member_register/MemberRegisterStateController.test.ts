@@ -102,17 +102,19 @@ describe('a new member', () => {
       {
         operation: 'postUser',
         args: [
-          3,
-          1990,
           'device-1',
-          1,
-          'new@kelmora.example',
-          'たろう',
-          'けるもら',
-          'abc12345',
-          '2208112',
-          2,
-          '09012345678',
+          {
+            discriminantCode: 1,
+            email: 'new@kelmora.example',
+            password: 'abc12345',
+            postCode: '2208112',
+            lastNameKana: 'けるもら',
+            firstNameKana: 'たろう',
+            sex: 2,
+            birthdayYear: 1990,
+            birthdayMonth: 3,
+            telephoneNumber: '09012345678',
+          },
         ],
       },
     ]);
@@ -136,17 +138,19 @@ describe('a new member', () => {
     await controller.submitNewUser();
 
     expect(api.calls[0]?.args).toEqual([
-      undefined,
-      undefined,
       'device-1',
-      1,
-      'new@kelmora.example',
-      '',
-      '',
-      'abc12345',
-      '',
-      undefined,
-      '',
+      {
+        discriminantCode: 1,
+        email: 'new@kelmora.example',
+        password: 'abc12345',
+        postCode: '',
+        lastNameKana: '',
+        firstNameKana: '',
+        sex: undefined,
+        birthdayYear: undefined,
+        birthdayMonth: undefined,
+        telephoneNumber: '',
+      },
     ]);
   });
 
@@ -240,9 +244,15 @@ describe('a point transfer', () => {
     expect(controller.state).toMatchObject({ isRegisterCompleted: true, isLoginCompleted: false });
     await controller.login();
 
-    expect(api.calls.map((c) => [c.operation, c.args[3], c.args.slice(-2)])).toEqual([
-      ['postUser', 2, [2, '09012345678']],
-      ['postLogin', undefined, [transferAddress, 'abc12345']],
+    expect(api.calls.map((c) => [c.operation, c.args.slice(-2)])).toEqual([
+      [
+        'postUser',
+        [
+          'device-1',
+          expect.objectContaining({ discriminantCode: 2, sex: 2, telephoneNumber: '09012345678' }),
+        ],
+      ],
+      ['postLogin', [transferAddress, 'abc12345']],
     ]);
     expect(controller.state).toMatchObject({ isLoginCompleted: true, isLoading: false });
     expect(dispatch.mock.calls).toEqual([[{ type: 'loggedIn' }]]);

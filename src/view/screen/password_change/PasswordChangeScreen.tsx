@@ -4,6 +4,7 @@ import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
 import { useOnRaise } from '../../common/useOnRaise';
@@ -19,10 +20,7 @@ export function PasswordChangeScreen() {
   useScreenView('password_change', 'パスワード変更');
   useSendingGuard(controller);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error);
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller);
   // The flag stays raised: the dialog's OK replaces the whole stack, this screen with it.
   useOnRaise(state.isCompleted, () => {
     void dialogs.messageOkDialog(S.passwordChangeCompleted, {

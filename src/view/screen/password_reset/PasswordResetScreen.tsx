@@ -7,6 +7,7 @@ import { AppText } from '../../common/AppText';
 import { ArrowLinkText } from '../../common/ArrowLinkText';
 import { ModalFormPage } from '../../common/ModalFormPage';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { RequiredFieldLabel } from '../../common/form/FieldLabel';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
@@ -28,10 +29,7 @@ export function PasswordResetScreen() {
   useScreenView('password_reset', 'パスワード再設定');
   useSendingGuard(controller);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error);
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller);
   useOnRaise(state.isResendCodeCompleted, () => {
     void dialogs.messageOkDialog(S.resendAuthCodeComplete).then(() => controller.setResendCodeCompleted());
   });

@@ -394,3 +394,34 @@ describe('a spend from either detail', () => {
     );
   });
 });
+
+describe('a dialog left open when its detail goes', () => {
+  it('the draw’s confirmation closes with it, and nothing is spent', async () => {
+    const app = await open(lottery, { getPointLotteryItemDetail: async () => lotteryDetailAnswer() });
+    await loaded();
+    fireEvent.press(submit('point_lottery_detail'));
+    expect(dialogText()).toBe('ポイントを消費して抽選しますか？');
+
+    // A link to home arrives.
+    await act(() => app.router.go('/home'));
+    await untilStack(app, ['home']);
+    await settle();
+
+    expect(dialogText()).toBeUndefined();
+    expect(app.sent()).not.toContain('postLotteryItemAcceptance');
+  });
+
+  it('an error dialog whose OK leads back closes with it, and pops nothing', async () => {
+    const app = await open(exchange, {
+      getPointExchangeItemDetail: refused('/exchange_item_detail', '商品が見つかりません'),
+    });
+    await waitFor(() => expect(dialogText()).toBe('商品が見つかりません'));
+
+    await act(() => app.router.go('/home/point_exchange'));
+    await untilStack(app, ['home', 'point_exchange_list']);
+    await settle();
+
+    expect(dialogText()).toBeUndefined();
+    expect(app.stack()).toEqual(['home', 'point_exchange_list']);
+  });
+});

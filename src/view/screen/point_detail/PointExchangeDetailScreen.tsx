@@ -6,10 +6,10 @@ import type { PointExchangeDetail } from '../../../model/ExchangeItem';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
-import { useOnRaise } from '../../common/useOnRaise';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { ActionButton, BalanceBar, DetailBody, ItemBlock } from './PointDetailParts';
@@ -30,12 +30,10 @@ export function PointExchangeDetailScreen() {
   useScreenView(name, S.pointExchangeDetail);
 
   // After a failed load and after a failed exchange alike, "OK" leads back to the list.
-  useOnRaise(state.error, (error) => {
-    void dialogs.messageOkDialog(spendErrorText(error), {
-      barrierDismissible: false,
-      onOkPressed: () => router.pop(),
-    });
-    controller.clearError();
+  useErrorDialog(state.error, controller, {
+    text: spendErrorText,
+    barrierDismissible: false,
+    onOkPressed: () => router.pop(),
   });
 
   const exchange = async (detail: DetailData) => {

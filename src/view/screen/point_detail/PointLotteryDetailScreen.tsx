@@ -7,6 +7,7 @@ import type { LotteryStatus } from '../../../model/LotteryStatus';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
@@ -30,13 +31,10 @@ export function PointLotteryDetailScreen() {
   useScreenView(name, S.pointLotteryDetail);
 
   // A failed draw keeps the member here to try again; a failed load leads back to the list.
-  useOnRaise(state.error, (error) => {
-    const isDrawError = state.hasLotteryItemAcceptanceError;
-    void dialogs.messageOkDialog(spendErrorText(error), {
-      barrierDismissible: false,
-      onOkPressed: isDrawError ? undefined : () => router.pop(),
-    });
-    controller.clearError();
+  useErrorDialog(state.error, controller, {
+    text: spendErrorText,
+    barrierDismissible: false,
+    onOkPressed: state.hasLotteryItemAcceptanceError ? undefined : () => router.pop(),
   });
 
   // The outcome arrives as the draw ends, when the page may be left again.

@@ -11,6 +11,7 @@ import { pointLotteryRepositoryProvider } from '../../../repository/PointLottery
 import type { PointLotteryRepository } from '../../../repository/PointLotteryRepository';
 import { pointRepositoryProvider } from '../../../repository/PointRepository';
 import type { PointRepository } from '../../../repository/PointRepository';
+import { balanceFields, onPointsSpent } from '../../common/mixin/pointsRefresh';
 import { appEventDispatcherProvider } from '../../event/AppEventDispatcher';
 import type { AppEventDispatcher, Subscription } from '../../event/AppEventDispatcher';
 import { PointExchangeListState, PointLotteryListState } from './PointListState';
@@ -38,9 +39,7 @@ abstract class PointItemListStateController<S extends ListFields, I> extends Sta
 
   /** Runs once the screen has mounted; `dispose()` ends the subscription. */
   override start(): void {
-    this.subscription = this.dispatcher.listen((event) => {
-      if (event.type === 'updatedPoints') void this.fetchPoint();
-    });
+    this.subscription = onPointsSpent(this.dispatcher, () => void this.fetchPoint());
     void this.initState();
   }
 
@@ -57,13 +56,9 @@ abstract class PointItemListStateController<S extends ListFields, I> extends Sta
 
   /** Writes only its own field into the state of the moment, so an overlapping load keeps its own. */
   private async fetchPoint(): Promise<boolean> {
-    const result = await this.pointRepository.getPoint();
-    if (!result.ok) {
-      this.state = { ...this.state, error: result.error };
-      return false;
-    }
-    this.state = { ...this.state, pointInfo: result.value };
-    return true;
+    const balance = await balanceFields(this.pointRepository);
+    this.state = { ...this.state, ...balance };
+    return 'pointInfo' in balance;
   }
 
   override dispose(): void {

@@ -7,7 +7,7 @@ import { AppNormalButton } from '../../common/AppNormalButton';
 import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { spendErrorText } from '../../common/dialog/DialogBuilderMixin';
-import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
@@ -29,17 +29,13 @@ export function PointShipConfirmScreen() {
   const state = useControllerState(controller);
   // Read at each build, not followed: the form beneath keeps it while this page is shown.
   const form = currentShipInput(useRead(pointShipInputStateProvider));
-  const dialogs = useDialogs();
   const router = useRouter();
   const close = useCloseShipping(() => controller.isDisposed);
   useScreenView(name, '景品発送フォーム確認');
   // While the request is out, leaving would hide whether the points were spent.
   useSendingGuard(controller);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.messageOkDialog(spendErrorText(error), { barrierDismissible: false });
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller, { text: spendErrorText, barrierDismissible: false });
   // The outcome arrives as the request ends, when the guard is down again.
   useOnRaise(state.isCompleted, () => void router.go({ name: nextRoute }));
 

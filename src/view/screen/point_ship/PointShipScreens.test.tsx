@@ -92,8 +92,12 @@ describe('the shipping form, its confirmation and the completion', () => {
     await press('point_ship_input.submit');
     await untilStack(app, confirmStack);
 
-    await press('point_ship_confirm.submit');
-    await press('point_ship_confirm.submit');
+    // Two taps that both reach the button before it is drawn disabled.
+    act(() => {
+      fireEvent.press(screen.getByTestId('point_ship_confirm.submit'));
+      fireEvent.press(screen.getByTestId('point_ship_confirm.submit'));
+    });
+    await settle();
     // While the request is out neither the icons nor the system back leave.
     await press('app_bar.back');
     await press('app_bar.close');

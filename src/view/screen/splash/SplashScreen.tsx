@@ -8,7 +8,7 @@ import { exitAppProvider } from '../../../platform/app_exit/exitAppProvider';
 import { popupRepositoryProvider } from '../../../repository/PopupRepository';
 import { CommonAppImageIcon } from '../../common/CommonAppImageIcon';
 import { images } from '../../common/images';
-import { useDialogs } from '../../common/dialog/DialogHost';
+import { useAppDialogs, useDialogs } from '../../common/dialog/DialogHost';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
 import { launchServerUrl } from '../../common/mixin/UrlLauncherMixin';
@@ -33,6 +33,8 @@ export function SplashScreen() {
   const controller = useController((c) => new SplashStateController(c), []);
   const state = useControllerState(controller);
   const dialogs = useDialogs();
+  // The notice opens over home once the splash has gone.
+  const appDialogs = useAppDialogs();
   const router = useRouter();
   const exitApp = useRead(exitAppProvider);
   // Read here, not through the controller: the notice closes over home, after the splash has gone.
@@ -62,7 +64,7 @@ export function SplashScreen() {
         return;
       }
       case 'handOver':
-        handOver(controller, router, dialogs, (popupId) => {
+        handOver(controller, router, appDialogs, (popupId) => {
           void popupRepository.popupAlreadyReadResponse(popupId);
         });
         return;

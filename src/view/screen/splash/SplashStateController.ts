@@ -12,8 +12,6 @@ import { appInformationRepositoryProvider } from '../../../repository/AppInforma
 import type { AppInformationRepository } from '../../../repository/AppInformationRepository';
 import { appLaunchingRepositoryProvider } from '../../../repository/AppLaunchingRepository';
 import type { AppLaunchingRepository } from '../../../repository/AppLaunchingRepository';
-import { dialogStateRepositoryProvider } from '../../../repository/DialogStateRepository';
-import type { DialogStateRepository } from '../../../repository/DialogStateRepository';
 import { loginRepositoryProvider } from '../../../repository/LoginRepository';
 import type { LoginRepository } from '../../../repository/LoginRepository';
 import { popupRepositoryProvider } from '../../../repository/PopupRepository';
@@ -36,7 +34,8 @@ export const osCodeOf = (info: AppInformation): number | undefined =>
 export class SplashStateController extends StateController<SplashState> {
   private readonly appLaunchingRepository: AppLaunchingRepository;
   private readonly appInformationRepository: AppInformationRepository;
-  private readonly dialogStateRepository: DialogStateRepository;
+  /** Whether the splash's own notice is open: it opens once however often its phase is shown. */
+  private dialogShowing = false;
   private readonly popupRepository: PopupRepository;
   private readonly loginRepository: LoginRepository;
   private readonly tutorialsAndTermsOfUseRepository: TutorialsAndTermsOfUseRepository;
@@ -48,7 +47,6 @@ export class SplashStateController extends StateController<SplashState> {
     super(SplashState.initial());
     this.appLaunchingRepository = c.read(appLaunchingRepositoryProvider);
     this.appInformationRepository = c.read(appInformationRepositoryProvider);
-    this.dialogStateRepository = c.read(dialogStateRepositoryProvider);
     this.popupRepository = c.read(popupRepositoryProvider);
     this.loginRepository = c.read(loginRepositoryProvider);
     this.tutorialsAndTermsOfUseRepository = c.read(tutorialsAndTermsOfUseRepositoryProvider);
@@ -73,11 +71,11 @@ export class SplashStateController extends StateController<SplashState> {
   }
 
   setDialogShowing(isShowing: boolean): void {
-    this.dialogStateRepository.isDialogShowing = isShowing;
+    this.dialogShowing = isShowing;
   }
 
   get isDialogShowing(): boolean {
-    return this.dialogStateRepository.isDialogShowing;
+    return this.dialogShowing;
   }
 
   async setPopupInfo(): Promise<void> {

@@ -8,6 +8,7 @@ import { AppText } from '../../common/AppText';
 import { CommonAppBar } from '../../common/CommonAppBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useDialogs } from '../../common/dialog/DialogHost';
+import { useErrorDialog } from '../../common/dialog/useErrorDialog';
 import type { Dialogs } from '../../common/dialog/DialogHost';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { useSendingGuard } from '../../common/useLeaveGuard';
@@ -31,10 +32,7 @@ export function StoreFavoriteScreen() {
   useScreenView('store_favorite', S.storeFavorite);
   useSendingGuard(controller);
 
-  useOnRaise(state.error, (error) => {
-    void dialogs.errorDialog(error, { barrierDismissible: false });
-    controller.clearError();
-  });
+  useErrorDialog(state.error, controller, { barrierDismissible: false });
   useOnRaise(state.isDeleted, () => {
     showDeletedNotice(dialogs);
     controller.clearDeleteStatus();

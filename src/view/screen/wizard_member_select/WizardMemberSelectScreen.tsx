@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import { AppText } from '../../common/AppText';
 import { FocusableBackground } from '../../common/FocusableBackground';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
-import { useDialogs } from '../../common/dialog/DialogHost';
+import { useAppDialogs } from '../../common/dialog/DialogHost';
 import { popupNoticeDialog } from '../../common/dialog/PopupNoticeDialog';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { usePageArgs, useRouter } from '../../router/AppNavigator';
@@ -13,7 +13,8 @@ import { colors } from '../../style/theme';
 export function WizardMemberSelectScreen() {
   const { popup, isNullPopupInfo } = usePageArgs<'wizard_member_screen'>();
   const router = useRouter();
-  const dialogs = useDialogs();
+  // The notice shows over home, after this page has gone.
+  const dialogs = useAppDialogs();
   useScreenView('member_select', '会員情報引き継ぎポップアップ');
 
   const useWithoutLogin = () => {
