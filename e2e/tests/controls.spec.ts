@@ -125,6 +125,11 @@ test("every control of a member's screens takes taps on 44×44 at least", async 
   await expect(page.locator(selectors.memberCard.screen)).toBeVisible();
   await expect(page.locator(selectors.memberCard.rankName)).toBeVisible();
   await controls.take('member card');
+  await page.locator(selectors.memberCard.menu('exchange')).click();
+  await expect(page.locator(selectors.pointList('point_exchange_list').button(101))).toBeVisible();
+  await controls.take('point exchange list');
+  await page.locator(selectors.pointList('point_exchange_list').close).click();
+  await expect(page.locator(selectors.memberCard.screen)).toBeVisible();
 
   await page.locator(selectors.homeShell.bottomBar('home')).click();
   await page.locator(selectors.homeShell.news).click();
