@@ -78,10 +78,10 @@ const listPadding = 16;
 const rowGap = 16;
 
 /**
- * A screen holds three tiles: the first render draws four rather than the list's ten, which on a
- * slow phone halves the task that shows the list. Smaller batches and windows were measured too:
- * they shortened the long tasks of a fast scroll but left stretches without rows, and dropped as
- * many frames.
+ * A screen holds three tiles: the first render draws four rather than the list's ten, so the task
+ * that shows the list on a slow phone is shorter. Smaller batches and windows were measured too:
+ * they shortened the long tasks of a fast scroll but left stretches without rows, and dropped no
+ * fewer frames.
  */
 const firstRenderRows = 4;
 

@@ -143,7 +143,6 @@ function PointItemListScreen<S extends ListView>({ kind }: { kind: ListKind<S> }
           ) : (
             <FlatList
               data={items}
-              // The server may list an item twice; the position keeps the rows apart.
               keyExtractor={itemKey}
               contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
               ListHeaderComponent={<Eyecatch kind={kind} point={state.pointInfo.point} />}
