@@ -230,7 +230,7 @@ export async function exportBareList(outDir: string): Promise<void> {
     await writeFile(entry, bareEntry);
     await exportApp('web', outDir, { KELMORA_BLANK_ENTRY: entry });
   } finally {
-    await rm(entry, { force: true });
+    await rm(bareDir, { recursive: true, force: true });
   }
 }
 
