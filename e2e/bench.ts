@@ -8,9 +8,20 @@ import type { Browser, Page } from 'playwright-core';
 import { selectors } from './selectors';
 import type { NewsItem } from './server/sampleData';
 import { couponTemplates, daysFromToday } from './server/sampleData';
-import { launchBrowser, phonePage } from './support/browser';
+import { launchBrowser, phoneContext, phonePage } from './support/browser';
 import { bytesByPackage, readSourceMap } from './support/bundleMap';
+import { hermesDecodeTimes, median } from './support/hermesBench';
 import { laterStartStorage, markNoticeRead } from './support/launchState';
+import {
+  bareOrigin,
+  exportBareList,
+  fastScroll,
+  longTasksAfter,
+  probe,
+  serveBareList,
+  throttleCpu,
+} from './support/listBench';
+import type { LongTask, ScrollFigures } from './support/listBench';
 import { startStack } from './support/stack';
 import type { Stack } from './support/stack';
 import { exportApp, filesEndingWith, projectRoot } from './support/webBuild';
@@ -18,6 +29,16 @@ import { exportApp, filesEndingWith, projectRoot } from './support/webBuild';
 const runs = 5;
 const latencies = [0, 100] as const;
 const listLengths = [10, 1000] as const;
+/** Openings of a list per case: its figures are medians. */
+const listRuns = 7;
+/** A mid-range phone runs JavaScript about this many times slower than this machine's browser. */
+const goalSlowdown = 4;
+const cpuSlowdowns = [1, goalSlowdown] as const;
+/** A fling's pace. */
+const scrollSpeed = 10_000;
+const scrollRuns = 3;
+const hermesStarts = 7;
+const hermesRounds = 30;
 const waitLimit = 30_000;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -27,12 +48,6 @@ async function totalSize(files: readonly string[]): Promise<number> {
   const sizes = await Promise.all(files.map(async (f) => (await stat(f)).size));
   return sizes.reduce((a, b) => a + b, 0);
 }
-
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // ---------------------------------------------------------------------------------------------------
 // Bundles
@@ -111,31 +126,7 @@ async function blankAndroidBundle(): Promise<AndroidBundle> {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Times in the browser, taken in the page itself: Playwright's waits poll with a back-off of up to
-// half a second, which would count as time the app took.
-
-declare global {
-  interface Window {
-    kelmoraBench?: { shown: Record<string, number>; clicks: number[] };
-  }
-}
-
-/** From the page's first script: when each watched selector first has a box, and each click. */
-const probe = (watched: readonly string[]) => `(() => {
-  const bench = { shown: {}, clicks: [] };
-  window.kelmoraBench = bench;
-  addEventListener('click', (event) => bench.clicks.push(event.timeStamp), true);
-  const watched = ${JSON.stringify(watched)};
-  const look = () => {
-    for (const selector of watched) {
-      if (bench.shown[selector] !== undefined) continue;
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      if (box !== undefined && box.width > 0 && box.height > 0) bench.shown[selector] = performance.now();
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
+// Times in the browser
 
 /** The page time (ms since the navigation began) at which `selector` first showed. */
 async function shownAt(page: Page, selector: string): Promise<number> {
@@ -182,34 +173,60 @@ async function timesToHome(browser: Browser, stack: Stack): Promise<number[][]> 
   return times;
 }
 
-type ListBench = Readonly<{ fill: (stack: Stack) => void; open: string; firstRow: string; answer: string }>;
+type ListBench = Readonly<{
+  fill: (stack: Stack) => void;
+  open: string;
+  firstRow: string;
+  /** A row's own testID, not those of the parts inside it. */
+  rowPattern: string;
+  answer: string;
+}>;
 
-/**
- * Milliseconds from the tap on `open` to the first row, and from the tap to the end of the list's
- * answer, for one start.
- */
-async function timeToFirstRow(browser: Browser, stack: Stack, list: ListBench): Promise<[number, number]> {
+/** The home screen of a member whose list holds `count` rows, settled, with the list not yet open. */
+async function homeBeforeList(browser: Browser, stack: Stack, list: ListBench) {
   stack.server.reset();
   list.fill(stack);
-  const { context, page } = await memberStart(browser, stack, [list.firstRow]);
+  const opened = await memberStart(browser, stack, [list.firstRow]);
+  await shownAt(opened.page, selectors.home);
+  // Home's own requests and pictures first, so that they do not count against the list.
+  await opened.page.waitForLoadState('networkidle', { timeout: waitLimit }).catch(() => undefined);
+  return opened;
+}
+
+type Opening = Readonly<{ appSide: number; longTasks: readonly LongTask[] }>;
+
+/**
+ * Opens the list at `cpuSlowdown`: the app's own part, from the last byte of the list's answer
+ * (its resource timing's `responseEnd`) to its first row in the document, and the long tasks from
+ * the tap until the page has been quiet for a while.
+ */
+async function openList(
+  browser: Browser,
+  stack: Stack,
+  list: ListBench,
+  cpuSlowdown: number,
+): Promise<Opening> {
+  const { context, page } = await homeBeforeList(browser, stack, list);
   try {
-    await shownAt(page, selectors.home);
-    // Home's own requests and pictures first, so that they do not count against the list.
-    await page.waitForLoadState('networkidle', { timeout: waitLimit }).catch(() => undefined);
+    await throttleCpu(context, page, cpuSlowdown);
     await page.locator(list.open).click();
-    const shown = await shownAt(page, list.firstRow);
-    const [tapped, answered] = await page.evaluate(
-      (path) => [
+    await page.waitForFunction((s) => window.kelmoraBench?.inserted[s] !== undefined, list.firstRow, {
+      polling: 100,
+      timeout: waitLimit,
+    });
+    const [tapped, inserted, answered] = await page.evaluate(
+      ({ path, row }) => [
         window.kelmoraBench?.clicks.at(-1) ?? NaN,
+        window.kelmoraBench?.inserted[row] ?? NaN,
         performance
           .getEntriesByType('resource')
           .filter((e) => new URL(e.name).pathname === path)
           .map((e) => (e as PerformanceResourceTiming).responseEnd)
           .at(-1) ?? NaN,
       ],
-      list.answer,
+      { path: list.answer, row: list.firstRow },
     );
-    return [shown - tapped, answered - tapped];
+    return { appSide: inserted - answered, longTasks: await longTasksAfter(page, tapped, 1000) };
   } finally {
     await context.close();
   }
@@ -239,6 +256,7 @@ const lists: Record<string, (count: number) => ListBench> = {
     },
     open: selectors.homeShell.bottomBar('coupon'),
     firstRow: '[data-testid^="coupon_list.item."]',
+    rowPattern: '^coupon_list\\.item\\.\\d+$',
     answer: '/api/coupon_list',
   }),
   news: (count) => ({
@@ -247,60 +265,219 @@ const lists: Record<string, (count: number) => ListBench> = {
     },
     open: selectors.homeShell.news,
     firstRow: '[data-testid^="news.item."]',
+    rowPattern: '^news\\.item\\.\\d+$',
     answer: '/api/news_list',
   }),
 };
 
+const spread = (values: readonly number[], show: (v: number) => string) =>
+  `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
+const count = (value: number) => String(Math.round(value));
+
+/**
+ * The app's side of opening each list, with few and many rows, at full speed and slowed down; the
+ * cases take turns, so that a machine that slows down meanwhile weighs on each alike.
+ */
+async function openingFigures(browser: Browser, stack: Stack): Promise<string[]> {
+  const out: string[] = [];
+  const cases = cpuSlowdowns.flatMap((slowdown) => listLengths.map((rows) => ({ slowdown, rows })));
+  for (const [name, list] of Object.entries(lists)) {
+    await openList(browser, stack, list(listLengths[0]), 1);
+    const openings: Opening[][] = cases.map(() => []);
+    for (let i = 0; i < listRuns; i += 1) {
+      for (const [at, { slowdown, rows }] of cases.entries())
+        openings[at].push(await openList(browser, stack, list(rows), slowdown));
+    }
+    const appSide = openings.map((o) => median(o.map((x) => x.appSide)));
+    for (const [at, { slowdown, rows }] of cases.entries()) {
+      const longest = openings[at].map((o) => Math.max(0, ...o.longTasks.map((t) => t.duration)));
+      out.push(
+        `${name} list at ${slowdown}x CPU, ${rows} rows (median of ${listRuns}, range): ` +
+          `answer to first row ${spread(
+            openings[at].map((o) => o.appSide),
+            ms,
+          )}; ` +
+          `long tasks while opening ${spread(
+            openings[at].map((o) => o.longTasks.length),
+            count,
+          )}, ` +
+          `longest ${spread(longest, ms)} (goal at ${goalSlowdown}x: none over 50 ms)`,
+      );
+    }
+    for (const slowdown of cpuSlowdowns) {
+      const few = appSide[cases.findIndex((c) => c.slowdown === slowdown && c.rows === listLengths[0])];
+      const many = appSide[cases.findIndex((c) => c.slowdown === slowdown && c.rows === listLengths[1])];
+      const goal = slowdown === goalSlowdown ? ' (goal: at most 1.5)' : '';
+      out.push(
+        `${name} list at ${slowdown}x CPU, answer to first row, ${listLengths[1]} rows / ${listLengths[0]}: ${(many / few).toFixed(2)}${goal}`,
+      );
+    }
+  }
+  return out;
+}
+
+/** Scrolls the coupon list with many rows, slowed down; keeps the list's answer text. */
+async function scrollCoupons(
+  browser: Browser,
+  stack: Stack,
+): Promise<{ figures: ScrollFigures; answerText: string }> {
+  const list = lists.coupon(listLengths[1]);
+  const { context, page } = await homeBeforeList(browser, stack, list);
+  try {
+    const answer = page.waitForResponse((r) => new URL(r.url()).pathname === list.answer);
+    await page.locator(list.open).click();
+    const answerText = await (await answer).text();
+    await shownAt(page, list.firstRow);
+    await longTasksAfter(page, 0, 500);
+    await throttleCpu(context, page, goalSlowdown);
+    return { figures: await fastScroll(page, list.rowPattern, scrollSpeed), answerText };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Scrolls the bare list of `rows` boxes of the given height and gap, slowed down. */
+async function scrollBareList(
+  browser: Browser,
+  webRoot: string,
+  shape: Readonly<{ rows: number; height: number; gap: number }>,
+): Promise<ScrollFigures> {
+  const context = await browser.newContext(phoneContext);
+  try {
+    await serveBareList(context, webRoot);
+    const page = await context.newPage();
+    await page.addInitScript({ content: probe(['[data-testid^="bare.item."]']) });
+    await page.goto(`${bareOrigin}/?rows=${shape.rows}&height=${shape.height}&gap=${shape.gap}`);
+    await shownAt(page, '[data-testid^="bare.item."]');
+    await longTasksAfter(page, 0, 500);
+    await throttleCpu(context, page, goalSlowdown);
+    return await fastScroll(page, '^bare\\.item\\.\\d+$', scrollSpeed);
+  } finally {
+    await context.close();
+  }
+}
+
+const scrollLine = (name: string, figures: readonly ScrollFigures[]) =>
+  `${name} (median of ${figures.length}, range): dropped frames ${spread(
+    figures.map((f) => f.droppedFrames),
+    count,
+  )} of ${count(median(figures.map((f) => f.frames + f.droppedFrames)))}; long tasks ${spread(
+    figures.map((f) => f.longTasks),
+    count,
+  )}, longest ${spread(
+    figures.map((f) => f.longestTaskMs),
+    ms,
+  )}; frames with rows missing ${spread(
+    figures.map((f) => f.framesWithRowsMissing),
+    count,
+  )}`;
+
+/** The fast scroll through the coupon list and through the bare list, taking turns. */
+async function scrollFigures(
+  browser: Browser,
+  stack: Stack,
+): Promise<{ lines: string[]; answerText: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'kelmora-bare-'));
+  try {
+    await exportBareList(dir);
+    const ours: ScrollFigures[] = [];
+    const bare: ScrollFigures[] = [];
+    let answerText = '';
+    for (let i = 0; i < scrollRuns; i += 1) {
+      const run = await scrollCoupons(browser, stack);
+      ours.push(run.figures);
+      answerText = run.answerText;
+      const { rowHeight: height, rowGap: gap } = run.figures;
+      bare.push(await scrollBareList(browser, dir, { rows: listLengths[1], height, gap }));
+    }
+    const ratio =
+      median(ours.map((f) => f.droppedFrames)) / Math.max(1, median(bare.map((f) => f.droppedFrames)));
+    const lines = [
+      `fast scroll to the end of ${listLengths[1]} coupons at ${scrollSpeed} px/s, ${goalSlowdown}x CPU; rows ${count(ours[0].rowHeight)} px high, ${count(ours[0].rowGap)} px apart:`,
+      `  ${scrollLine('coupon list', ours)}`,
+      `  ${scrollLine('bare list of plain text boxes', bare)}`,
+      `  dropped frames, coupon list / bare list: ${ratio.toFixed(2)} (goal: at most 1.5)`,
+    ];
+    return { lines, answerText };
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+/** Decoding and reading the coupon list's answer on Hermes, against JSON.parse of the same text. */
+async function hermesFigures(answerText: string): Promise<string[]> {
+  const times = await hermesDecodeTimes(answerText, hermesStarts, hermesRounds);
+  const ours = { cold: median(times.ours.cold), warm: median(times.ours.warm) };
+  const parse = { cold: median(times['JSON.parse'].cold), warm: median(times['JSON.parse'].warm) };
+  const fixed = (v: number) => `${v.toFixed(1)} ms`;
+  return [
+    `Hermes, the ${listLengths[1]}-coupon answer (${kb(answerText.length)}), medians of ${hermesStarts} engines:`,
+    `  our JSON module and answer record: cold ${spread(times.ours.cold, fixed)}, warm ${spread(times.ours.warm, fixed)}`,
+    `  JSON.parse: cold ${spread(times['JSON.parse'].cold, fixed)}, warm ${spread(times['JSON.parse'].warm, fixed)}`,
+    `  multiple: cold ${(ours.cold / parse.cold).toFixed(1)}x, warm ${(ours.warm / parse.warm).toFixed(1)}x`,
+  ];
+}
+
 // ---------------------------------------------------------------------------------------------------
 
-/** Prints the bundle sizes beside a blank app's, the start-up times and the list times; judges nothing. */
+const parts = ['bundles', 'start', 'lists', 'scroll'] as const;
+type Part = (typeof parts)[number];
+
+/**
+ * Prints the bundle sizes beside a blank app's, the start-up times, the lists' opening and scroll
+ * figures and the decoding figures on Hermes; judges nothing. Arguments choose some of the parts
+ * (`npm run bench -- lists scroll`); the Hermes figures come with the scroll, which fetches the
+ * answer they decode.
+ */
 async function main(): Promise<void> {
-  console.log('exporting the android bundles of the app and of a blank app with its framework…');
-  const [ours, blank] = await Promise.all([androidBundle(), blankAndroidBundle()]);
-  const lines = [
-    `android bundle (Hermes .hbc): ${ours.bytes} bytes (${kb(ours.bytes)})`,
-    `blank app with the same framework: ${blank.bytes} bytes (${kb(blank.bytes)})`,
-    `ratio: ${(ours.bytes / blank.bytes).toFixed(2)} (goal: at most 1.4)`,
-    'largest packages in the android bundle (bytecode mapped by the source map):',
-    ...ours.packages
-      .filter(([name]) => name !== '(app)')
-      .slice(0, 5)
-      .map(([name, bytes]) => `  ${name}: ${kb(bytes)}`),
-    `  (our own code: ${kb(ours.packages.find(([name]) => name === '(app)')?.[1] ?? 0)})`,
-  ];
-  console.log(lines.join('\n'));
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((a) => !(parts as readonly string[]).includes(a));
+  if (unknown.length > 0)
+    throw new Error(`unknown parts ${unknown.join(', ')}; the parts are ${parts.join(', ')}`);
+  const wants = (part: Part) => asked.length === 0 || asked.includes(part);
+
+  if (wants('bundles')) {
+    console.log('exporting the android bundles of the app and of a blank app with its framework…');
+    const [ours, blank] = await Promise.all([androidBundle(), blankAndroidBundle()]);
+    const lines = [
+      `android bundle (Hermes .hbc): ${ours.bytes} bytes (${kb(ours.bytes)})`,
+      `blank app with the same framework: ${blank.bytes} bytes (${kb(blank.bytes)})`,
+      `ratio: ${(ours.bytes / blank.bytes).toFixed(2)} (goal: at most 1.4)`,
+      'largest packages in the android bundle (bytecode mapped by the source map):',
+      ...ours.packages
+        .filter(([name]) => name !== '(app)')
+        .slice(0, 5)
+        .map(([name, bytes]) => `  ${name}: ${kb(bytes)}`),
+      `  (our own code: ${kb(ours.packages.find(([name]) => name === '(app)')?.[1] ?? 0)})`,
+    ];
+    console.log(lines.join('\n'));
+  }
 
   console.log('exporting the web bundle against the stand-in server…');
   const stack = await startStack({ log: () => undefined });
   const browser = await launchBrowser();
   try {
     const web = await totalSize(await filesEndingWith(join(stack.webRoot, '_expo'), '.js'));
-    const out = [`web bundle (.js): ${web} bytes (${kb(web)})`];
-    const homes = (await timesToHome(browser, stack)).map(median);
-    for (const [at, latency] of latencies.entries())
-      out.push(
-        `median time to home over ${runs} member later starts, ${latency} ms per answer: ${ms(homes[at])}`,
-      );
-    const added = homes[1] - homes[0];
-    out.push(
-      `added time / added latency: ${(added / (latencies[1] - latencies[0])).toFixed(2)} round trips (goal: at most 6.5)`,
-    );
-    for (const [name, list] of Object.entries(lists)) {
-      const rows: number[] = [];
-      for (const count of listLengths) {
-        const times: [number, number][] = [];
-        for (let i = 0; i < runs; i += 1) times.push(await timeToFirstRow(browser, stack, list(count)));
-        rows.push(median(times.map(([row]) => row)));
-        const answered = median(times.map(([, answer]) => answer));
+    console.log(`web bundle (.js): ${web} bytes (${kb(web)})`);
+    if (wants('start')) {
+      const out: string[] = [];
+      const homes = (await timesToHome(browser, stack)).map(median);
+      for (const [at, latency] of latencies.entries())
         out.push(
-          `${name} list, tap to first row with ${count} rows (median of ${runs}): ${ms(rows.at(-1) ?? NaN)} (answer received at ${ms(answered)})`,
+          `median time to home over ${runs} member later starts, ${latency} ms per answer: ${ms(homes[at])}`,
         );
-      }
+      const added = homes[1] - homes[0];
       out.push(
-        `${name} list, ${listLengths[1]} rows / ${listLengths[0]}: ${(rows[1] / rows[0]).toFixed(2)} (goal: under 1.3)`,
+        `added time / added latency: ${(added / (latencies[1] - latencies[0])).toFixed(2)} round trips (goal: at most 6.5)`,
       );
+      console.log(out.join('\n'));
     }
-    console.log(out.join('\n'));
+    if (wants('lists')) console.log((await openingFigures(browser, stack)).join('\n'));
+    if (wants('scroll')) {
+      const { lines, answerText } = await scrollFigures(browser, stack);
+      console.log(lines.join('\n'));
+      console.log((await hermesFigures(answerText)).join('\n'));
+    }
   } finally {
     await browser.close();
     await stack.stop();

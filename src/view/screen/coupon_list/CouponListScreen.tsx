@@ -1,4 +1,6 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 
 import { useController, useControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
@@ -9,6 +11,7 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreenView } from '../../common/mixin/useScreenView';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
+import { useUniformRows } from '../../common/uniformRows';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { CouponListStateController } from './CouponListStateController';
@@ -21,13 +24,23 @@ export function CouponListScreen() {
   useScreenView('coupon_list', S.couponList);
   useErrorDialog(state.error, controller, { barrierDismissible: false });
 
-  const open = (coupon: Coupon) =>
-    void router.push({
-      name: 'coupon_detail',
-      params: { id: String(coupon.id) },
-      // A store coupon is kind 2; every other coupon counts as valid in all stores.
-      query: { kind: coupon.kind === 'perStore' ? '2' : '1' },
-    });
+  const open = useCallback(
+    (coupon: Coupon) =>
+      void router.push({
+        name: 'coupon_detail',
+        params: { id: String(coupon.id) },
+        // A store coupon is kind 2; every other coupon counts as valid in all stores.
+        query: { kind: coupon.kind === 'perStore' ? '2' : '1' },
+      }),
+    [router],
+  );
+  const rows = useUniformRows(listPadding, rowGap);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Coupon>) => (
+      <CouponTile coupon={item} onOpen={open} onLayout={index === 0 ? rows.onFirstRowLayout : undefined} />
+    ),
+    [open, rows.onFirstRowLayout],
+  );
 
   return (
     <LoadingOverlay isLoading={state.isLoading}>
@@ -40,10 +53,11 @@ export function CouponListScreen() {
           ) : (
             <FlatList
               data={state.couponList}
-              // The kind is part of a coupon's identity on the server.
-              keyExtractor={(coupon) => `${coupon.kind}.${coupon.id}`}
+              keyExtractor={couponKey}
               contentContainerStyle={styles.list}
-              renderItem={({ item }) => <CouponTile coupon={item} onPress={() => open(item)} />}
+              renderItem={renderItem}
+              getItemLayout={rows.getItemLayout}
+              initialNumToRender={firstRenderRows}
             />
           )}
         </View>
@@ -52,15 +66,40 @@ export function CouponListScreen() {
   );
 }
 
-function CouponTile({ coupon, onPress }: { coupon: Coupon; onPress: () => void }) {
+// The kind is part of a coupon's identity on the server.
+const couponKey = (coupon: Coupon) => `${coupon.kind}.${coupon.id}`;
+
+const listPadding = 16;
+const rowGap = 16;
+
+/**
+ * A screen holds three tiles: the first render draws four rather than the list's ten, so the task
+ * that shows the list on a slow phone is shorter. Smaller batches and windows were measured too:
+ * they shortened the long tasks of a fast scroll but left stretches without rows, and dropped no
+ * fewer frames.
+ */
+const firstRenderRows = 4;
+
+const ripple = { color: 'rgba(0, 0, 0, 0.12)' };
+const tileStyle = ({ pressed }: { pressed: boolean }) => [styles.tile, pressed && styles.pressed];
+
+type CouponTileProps = {
+  coupon: Coupon;
+  onOpen: (coupon: Coupon) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** A row of its own that renders again only when its coupon does. */
+const CouponTile = memo(function CouponTile({ coupon, onOpen, onLayout }: CouponTileProps) {
   const id = `coupon_list.item.${coupon.id}`;
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      onPress={() => onOpen(coupon)}
+      onLayout={onLayout}
+      android_ripple={ripple}
+      style={tileStyle}
     >
       <NetworkImage url={coupon.thumbnailUrl} testID={`${id}.image`} />
       <View style={styles.texts}>
@@ -76,12 +115,12 @@ function CouponTile({ coupon, onPress }: { coupon: Coupon; onPress: () => void }
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 16 },
+  list: { padding: listPadding, gap: rowGap },
   tile: {
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,

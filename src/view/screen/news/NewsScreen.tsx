@@ -1,4 +1,6 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useControllerState } from '../../../di';
@@ -23,6 +25,14 @@ export function NewsScreen() {
   const insets = useSafeAreaInsets();
   useScreenView('news', S.newsList);
   useClosingErrorDialog(state.error);
+  const open = useCallback(
+    (news: News) => void router.push({ name: 'news_detail', params: { newsId: String(news.newsId) } }),
+    [router],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<News>) => <NewsCard news={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <LoadingOverlay isLoading={state.isLoading}>
@@ -32,16 +42,10 @@ export function NewsScreen() {
           <FlatList
             testID="news.list"
             data={state.newsList}
-            keyExtractor={(news) => String(news.newsId)}
+            keyExtractor={newsKey}
             contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
-            renderItem={({ item }) => (
-              <NewsCard
-                news={item}
-                onPress={() =>
-                  void router.push({ name: 'news_detail', params: { newsId: String(item.newsId) } })
-                }
-              />
-            )}
+            renderItem={renderItem}
+            initialNumToRender={firstRenderRows}
           />
         ) : (
           <View style={[styles.empty, { paddingBottom: insets.bottom }]}>
@@ -53,10 +57,16 @@ export function NewsScreen() {
   );
 }
 
-function NewsCard({ news, onPress }: { news: News; onPress: () => void }) {
+const newsKey = (news: News) => String(news.newsId);
+
+/** A screen holds three cards: the first render draws four rather than the list's ten. */
+const firstRenderRows = 4;
+
+/** A card of its own that renders again only when its notice does. */
+const NewsCard = memo(function NewsCard({ news, onOpen }: { news: News; onOpen: (news: News) => void }) {
   const id = `news.item.${String(news.newsId)}`;
   return (
-    <Pressable testID={id} accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <Pressable testID={id} accessibilityRole="button" style={styles.card} onPress={() => onOpen(news)}>
       <NetworkImage url={news.thumbnailUrl} testID={`${id}.thumbnail`} />
       <View style={styles.content}>
         <View style={styles.titleLine}>
@@ -76,7 +86,7 @@ function NewsCard({ news, onPress }: { news: News; onPress: () => void }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },

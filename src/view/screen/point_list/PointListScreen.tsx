@@ -1,5 +1,7 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Container, StateController } from '../../../di';
@@ -21,6 +23,7 @@ import { useScreenView } from '../../common/mixin/useScreenView';
 import { NetworkImage } from '../../common/NetworkImage';
 import { SingleTouchContainer } from '../../common/SingleTouchContainer';
 import { useOnRaise } from '../../common/useOnRaise';
+import { useUniformRows } from '../../common/uniformRows';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import type { PointExchangeListState, PointLotteryListState } from './PointListState';
@@ -109,6 +112,24 @@ function PointItemListScreen<S extends ListView>({ kind }: { kind: ListKind<S> }
   useScreenView(kind.name, kind.title());
   useListErrorDialog(state.error);
 
+  const open = useCallback(
+    (item: PointItem) =>
+      void router.push({ name: kind.detailRoute, params: { itemId: String(item.itemId) } }),
+    [router, kind],
+  );
+  const rows = useUniformRows(listPadding + eyecatchHeight + rowGap, rowGap);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PointItem>) => (
+      <ItemTile
+        kind={kind}
+        item={item}
+        onOpen={open}
+        onLayout={index === 0 ? rows.onFirstRowLayout : undefined}
+      />
+    ),
+    [kind, open, rows.onFirstRowLayout],
+  );
+
   const items = kind.itemsOf(state);
   return (
     <LoadingOverlay isLoading={state.isLoading}>
@@ -122,19 +143,12 @@ function PointItemListScreen<S extends ListView>({ kind }: { kind: ListKind<S> }
           ) : (
             <FlatList
               data={items}
-              // The server may list an item twice; the position keeps the rows apart.
-              keyExtractor={(item, index) => `${item.itemId}.${index}`}
+              keyExtractor={itemKey}
               contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
               ListHeaderComponent={<Eyecatch kind={kind} point={state.pointInfo.point} />}
-              renderItem={({ item }) => (
-                <ItemTile
-                  kind={kind}
-                  item={item}
-                  onPress={() =>
-                    void router.push({ name: kind.detailRoute, params: { itemId: String(item.itemId) } })
-                  }
-                />
-              )}
+              renderItem={renderItem}
+              getItemLayout={rows.getItemLayout}
+              initialNumToRender={firstRenderRows}
             />
           )}
         </View>
@@ -167,18 +181,33 @@ function Eyecatch<S extends ListView>({ kind, point }: { kind: ListKind<S>; poin
   );
 }
 
-function ItemTile<S extends ListView>({
-  kind,
-  item,
-  onPress,
-}: {
+// The server may list an item twice; the position keeps the rows apart.
+const itemKey = (item: PointItem, index: number) => `${item.itemId}.${index}`;
+
+const listPadding = 16;
+const rowGap = 16;
+const eyecatchHeight = 90;
+
+/** A screen holds the header and two tiles: the first render draws three rather than the list's ten. */
+const firstRenderRows = 3;
+
+type ItemTileProps<S extends ListView> = {
   kind: ListKind<S>;
   item: PointItem;
-  onPress: () => void;
-}) {
+  onOpen: (item: PointItem) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** A tile of its own that renders again only when its item does. */
+const ItemTile = memo(function ItemTile<S extends ListView>({
+  kind,
+  item,
+  onOpen,
+  onLayout,
+}: ItemTileProps<S>) {
   const id = `${kind.name}.item.${item.itemId}`;
   return (
-    <View style={[styles.box, styles.tile]} testID={id}>
+    <View style={[styles.box, styles.tile]} testID={id} onLayout={onLayout}>
       <NetworkImage url={item.thumbnailUrl} testID={`${id}.image`} />
       <AppText variant="titleMedium" numberOfLines={1} style={styles.itemName}>
         {item.itemName}
@@ -188,7 +217,7 @@ function ItemTile<S extends ListView>({
           <AppNormalButton
             testID={`${id}.button`}
             height={40}
-            onPressed={onPress}
+            onPressed={() => onOpen(item)}
             child={
               <AutoSizeText style={styles.buttonLabel}>
                 {`${withCommas(item.point)}${S.point}${kind.action()}`}
@@ -199,19 +228,25 @@ function ItemTile<S extends ListView>({
       </View>
     </View>
   );
-}
+}) as <S extends ListView>(props: ItemTileProps<S>) => ReactElement;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { alignItems: 'center', paddingTop: 16, gap: 16 },
+  list: { alignItems: 'center', paddingTop: listPadding, gap: rowGap },
   box: {
     width: 345,
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#D6D6D6',
   },
-  eyecatch: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  eyecatch: {
+    height: eyecatchHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
   eyecatchTexts: { flex: 1, justifyContent: 'center', gap: 4 },
   headline: { fontSize: 15, fontWeight: '700', color: colors.appBarForeground },
   plainHeadline: { lineHeight: 18 },

@@ -1,4 +1,6 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController, useControllerState } from '../../../di';
@@ -38,6 +40,19 @@ export function StoreFavoriteScreen() {
     controller.clearDeleteStatus();
   });
 
+  const open = useCallback(
+    (store: Store) => void router.push({ name: 'store_favorite_detail', params: { storeId: store.storeId } }),
+    [router],
+  );
+  const remove = useCallback((store: Store) => void controller.deleteStore(store.storeId), [controller]);
+  const isEnabled = !state.isLoading;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Store>) => (
+      <StoreRow store={item} isEnabled={isEnabled} onOpen={open} onDelete={remove} />
+    ),
+    [isEnabled, open, remove],
+  );
+
   const search = (
     <View style={styles.search}>
       <StoreSearchButton />
@@ -51,18 +66,9 @@ export function StoreFavoriteScreen() {
           <FlatList
             testID="store_favorite.list"
             data={state.storeFavoriteList}
-            keyExtractor={(store) => store.storeId}
+            keyExtractor={storeKey}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <StoreRow
-                store={item}
-                isEnabled={!state.isLoading}
-                onOpen={() =>
-                  void router.push({ name: 'store_favorite_detail', params: { storeId: item.storeId } })
-                }
-                onDelete={() => void controller.deleteStore(item.storeId)}
-              />
-            )}
+            renderItem={renderItem}
             ListFooterComponent={search}
           />
         ) : (
@@ -78,27 +84,27 @@ export function StoreFavoriteScreen() {
   );
 }
 
-function StoreRow({
-  store,
-  isEnabled,
-  onOpen,
-  onDelete,
-}: {
+const storeKey = (store: Store) => store.storeId;
+
+type StoreRowProps = {
   store: Store;
   isEnabled: boolean;
-  onOpen: () => void;
-  onDelete: () => void;
-}) {
+  onOpen: (store: Store) => void;
+  onDelete: (store: Store) => void;
+};
+
+/** A row of its own that renders again only when its store or the screen's loading does. */
+const StoreRow = memo(function StoreRow({ store, isEnabled, onOpen, onDelete }: StoreRowProps) {
   const id = `store_favorite.item.${store.storeId}`;
   return (
-    <Pressable testID={id} accessibilityRole="button" style={styles.row} onPress={onOpen}>
+    <Pressable testID={id} accessibilityRole="button" style={styles.row} onPress={() => onOpen(store)}>
       <AppText variant="labelLarge" style={styles.name}>
         {store.storeName}
       </AppText>
-      <DeleteButton testID={`${id}.delete`} isEnabled={isEnabled} onDelete={onDelete} />
+      <DeleteButton testID={`${id}.delete`} isEnabled={isEnabled} onDelete={() => onDelete(store)} />
     </Pressable>
   );
-}
+});
 
 /**
  * The notice of a deletion, without buttons; it closes itself after a while. Should it be gone by
