@@ -209,42 +209,67 @@ function topAtCentre(page: Page, selector: string): Promise<string> {
   });
 }
 
-test('the bottom bar answers every tap after the store search, opened from the empty favourites over it, has closed', async ({
+/**
+ * A finger on the centre of the element, at once: a locator's tap would first wait until nothing
+ * covers it, and so would never meet a layer that is on its way out.
+ */
+async function touchCentre(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the bottom bar answers every tap after the store search, opened from the empty favourites over it, has closed, and right after the side menu closes', async ({
   page,
   context,
   server,
   laterStart,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
   const member = server.state.accounts.get(sampleMember().userId);
   if (member === undefined) throw new Error('the sample member is missing');
   member.favoriteStoreIds = [];
-  await blankVideo(context, ['map.kelmora-group.example']);
+  const outside = await blankVideo(context, ['map.kelmora-group.example']);
   await laterStart({ asMember: true, noticeRead: true });
   const bar = selectors.homeShell.bottomBar;
+  const tabs = ['coupon', 'member', 'home'] as const;
 
   for (let round = 1; round <= 5; round++) {
+    await touchCentre(page, bar('coupon'));
+    await expect(page.locator(selectors.homeShell.tab('coupon'))).toBeVisible();
     // The favourites' full-width button lies where the bar is, on the page above it.
-    await page.locator(bar('menu')).click();
-    await page.locator(selectors.drawer.row('store_favorite')).click();
+    await page.locator(bar('menu')).tap();
+    await page.locator(selectors.drawer.row('store_favorite')).tap();
     await expect(page.locator(selectors.storeFavorite.empty)).toShowText(S.noStoreFavorite);
-    await page.locator(selectors.storeFavorite.search).click();
+    await page.locator(selectors.storeFavorite.search).tap();
     await expect(page.locator(selectors.webView.title)).toShowText(S.searchStore);
-    await page.locator(selectors.webView.close).click();
-    await expect(page.locator(selectors.homeShell.tab('home'))).toBeVisible();
+    // The store map opens in a tab of its own; while it stays in front the browser draws this one
+    // about once a second, which only slows the journey down.
+    await expect.poll(() => outside.length).toBe(round);
+    await outside[round - 1]?.close();
+    await page.locator(selectors.webView.close).tap();
+    await expect(page.locator(selectors.webView.screen)).toHaveCount(0);
 
     for (const item of ['coupon', 'member', 'home', 'search', 'menu'] as const) {
       expect(await topAtCentre(page, bar(item)), `round ${round}: ${item}`).toBe('the item');
     }
-    for (const tab of ['coupon', 'member', 'home'] as const) {
-      await page.locator(bar(tab)).click({ timeout: 5_000 });
-      await expect(page.locator(selectors.homeShell.tab(tab))).toBeVisible();
+    for (const tab of tabs) {
+      await touchCentre(page, bar(tab));
+      await expect(page.locator(selectors.homeShell.tab(tab)), `round ${round}: ${tab}`).toBeVisible();
     }
-    await page.locator(bar('search')).click({ timeout: 5_000 });
-    await page.locator(selectors.webView.close).click();
-    await page.locator(bar('menu')).click({ timeout: 5_000 });
-    await expect(page.locator(selectors.drawer.menu)).toBeVisible();
-    await page.locator(selectors.drawer.close).click();
-    await expect(page.locator(selectors.drawer.menu)).toHaveCount(0);
+
+    // A tap on the bar as soon as the side menu has closed, while it still slides away over the bar.
+    for (const tab of tabs) {
+      await page.locator(bar('menu')).tap();
+      await expect.poll(async () => (await page.locator(selectors.drawer.menu).boundingBox())?.x).toBe(0);
+      await touchCentre(page, selectors.drawer.close);
+      await touchCentre(page, bar(tab));
+      await expect(
+        page.locator(selectors.homeShell.tab(tab)),
+        `round ${round}: ${tab} after the menu`,
+      ).toBeVisible();
+      await expect(page.locator(selectors.dialog.box)).toHaveCount(0);
+      await expect(page.locator(selectors.drawer.menu)).toHaveCount(0);
+    }
   }
 });

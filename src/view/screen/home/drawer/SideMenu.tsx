@@ -151,10 +151,12 @@ export function SideMenu({
     <View style={styles.fill} {...motion.edgePan.panHandlers}>
       {children}
       {isShown && (
-        // While a swipe from the edge pulls it out, the page below keeps the touch.
+        // Only an open menu takes touches. While a swipe from the edge pulls it out, the page below
+        // keeps the touch; once closed, the menu and shade that still slide away let a tap through
+        // to the bar (the slide lasts far longer when the browser slows this tab's frames).
         <View
           style={StyleSheet.absoluteFill}
-          pointerEvents={isPulled ? 'none' : 'auto'}
+          pointerEvents={isOpen ? 'auto' : 'none'}
           {...motion.menuPan.panHandlers}
         >
           <Animated.View style={[styles.shade, { opacity: motion.progress }]}>
