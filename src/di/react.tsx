@@ -105,13 +105,13 @@ export function useControllerState<S>(controller: StateController<S>): S {
 }
 
 /**
- * The controller's state for a list screen. While its list is empty (`isEmpty` of the state drawn),
- * a new state (the first answer, perhaps a thousand rows) is drawn in a render that yields, after
- * the one that only takes it, so on a slow phone the task that reads the answer does not also draw
- * the rows. Once rows show, each state is drawn at once.
+ * The controller's state for a list screen. The state that brings the first rows to an empty list
+ * (`isEmpty`), perhaps a thousand of them, is drawn in a render that yields, after the one that
+ * only takes it, so on a slow phone the task that reads the answer does not also draw the rows.
+ * Every other state is drawn at once: an error must reach its dialog before the page may go.
  */
 export function useListControllerState<S>(controller: StateController<S>, isEmpty: (state: S) => boolean): S {
   const state = useControllerState(controller);
   const drawn = useDeferredValue(state);
-  return isEmpty(drawn) ? drawn : state;
+  return isEmpty(drawn) && !isEmpty(state) ? drawn : state;
 }
