@@ -1,4 +1,11 @@
 export { Container, override, overrideValue, provider } from './Container';
 export type { Factory, Override, Provider } from './Container';
 export { StateController } from './StateController';
-export { ContainerScope, useContainer, useController, useControllerState, useRead } from './react';
+export {
+  ContainerScope,
+  useContainer,
+  useController,
+  useControllerState,
+  useListControllerState,
+  useRead,
+} from './react';

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import type { Container, Provider } from './Container';
@@ -95,4 +102,16 @@ export function useController<C extends Startable>(
 
 export function useControllerState<S>(controller: StateController<S>): S {
   return useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+}
+
+/**
+ * The controller's state for a list screen. The state that brings the first rows to an empty list
+ * (`isEmpty`), perhaps a thousand of them, is drawn in a render that yields, after the one that
+ * only takes it, so on a slow phone the task that reads the answer does not also draw the rows.
+ * Every other state is drawn at once: an error must reach its dialog before the page may go.
+ */
+export function useListControllerState<S>(controller: StateController<S>, isEmpty: (state: S) => boolean): S {
+  const state = useControllerState(controller);
+  const drawn = useDeferredValue(state);
+  return isEmpty(drawn) && !isEmpty(state) ? drawn : state;
 }

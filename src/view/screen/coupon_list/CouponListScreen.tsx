@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 
-import { useController, useControllerState } from '../../../di';
+import { useController, useListControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { Coupon } from '../../../model/Coupon';
 import { AppText } from '../../common/AppText';
@@ -14,12 +14,13 @@ import { SingleTouchContainer } from '../../common/SingleTouchContainer';
 import { useUniformRows } from '../../common/uniformRows';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
+import type { CouponListState } from './CouponListState';
 import { CouponListStateController } from './CouponListStateController';
 
 /** The coupon tab of the home shell: the member's usable coupons, each opening its detail. */
 export function CouponListScreen() {
   const controller = useController((c) => new CouponListStateController(c), []);
-  const state = useControllerState(controller);
+  const state = useListControllerState(controller, noCoupons);
   const router = useRouter();
   useScreenView('coupon_list', S.couponList);
   useErrorDialog(state.error, controller, { barrierDismissible: false });
@@ -65,6 +66,8 @@ export function CouponListScreen() {
     </LoadingOverlay>
   );
 }
+
+const noCoupons = (state: CouponListState) => state.couponList.length === 0;
 
 // The kind is part of a coupon's identity on the server.
 const couponKey = (coupon: Coupon) => `${coupon.kind}.${coupon.id}`;

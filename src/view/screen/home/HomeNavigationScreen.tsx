@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '../../../di';
@@ -196,6 +196,10 @@ export function HomeNavigationScreen() {
   useOnRaise(state.arrival, (arrival) => actOnArrival(arrival, controller, flagged, args));
   // A guest is shown the home tab only.
   const current = state.isLoginUser ? state.current : 'home';
+  // The bar answers a tap at once; the page it opens (a whole list) is drawn after, in a render
+  // that yields, so a slow phone's tap is not one long task. A logout shows the home tab at once.
+  const opening = useDeferredValue(current);
+  const shown = state.isLoginUser ? opening : 'home';
 
   const onTap = (item: HomeNavigation) => {
     switch (item) {
@@ -220,15 +224,19 @@ export function HomeNavigationScreen() {
     }
   };
 
-  const onMemberError = (error: AppError) => {
-    if (current !== 'member') return;
-    flagged.error(error, () => controller.onPageChanged(HomeNavigation.pageIndex('home')));
-  };
+  // Kept while the page stays, so that a tap elsewhere does not draw the page again.
+  const onMemberError = useCallback(
+    (error: AppError) => {
+      if (shown !== 'member') return;
+      flagged.error(error, () => controller.onPageChanged(HomeNavigation.pageIndex('home')));
+    },
+    [shown, flagged, controller],
+  );
 
   const onLogout = () =>
     void dialogs.messageOkCancelDialog(S.logoutDialogText, { onOkPressed: () => void controller.logout() });
 
-  const Page = homeTabPages[current];
+  const Page = homeTabPages[shown];
   return (
     <ShellCoveredContext.Provider value={!isFocused}>
       <SideMenu
@@ -243,14 +251,14 @@ export function HomeNavigationScreen() {
           />
         )}
       >
-        <View style={styles.page} testID={`home_shell.${current}`}>
+        <View style={styles.page} testID={`home_shell.${shown}`}>
           <HomeAppBar
-            current={current}
+            current={shown}
             isNewsRead={state.isNewsRead}
             onNews={() => void router.push({ name: 'news' })}
           />
           <View style={styles.tab}>
-            <Page key={current} isLoginUser={state.isLoginUser} onError={onMemberError} />
+            <Page key={shown} isLoginUser={state.isLoginUser} onError={onMemberError} />
           </View>
           <HomeBottomBar current={current} onTap={onTap} />
         </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 
 import type { AppError } from '../../../model/AppError';
@@ -25,9 +26,12 @@ function MemberTabPage({ onError }: HomeTabPageProps) {
   return <MemberBarcodeScreen onError={onError} />;
 }
 
-/** The page of each tab. Only the current one is mounted, so a page's controller lives while it shows. */
+/**
+ * The page of each tab. Only the current one is mounted, so a page's controller lives while it shows.
+ * Memoised: the shell renders again on every tap of its bar, and a page need not.
+ */
 export const homeTabPages: Readonly<Record<HomeTab, ComponentType<HomeTabPageProps>>> = {
-  home: HomeTabPage,
-  coupon: CouponTabPage,
-  member: MemberTabPage,
+  home: memo(HomeTabPage),
+  coupon: memo(CouponTabPage),
+  member: memo(MemberTabPage),
 };

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController, useControllerState } from '../../../di';
+import { useController, useListControllerState } from '../../../di';
 import { S } from '../../../generated/l10n';
 import type { News } from '../../../model/News';
 import { AppText } from '../../common/AppText';
@@ -15,12 +15,13 @@ import { useScreenView } from '../../common/mixin/useScreenView';
 import { useRouter } from '../../router/AppNavigator';
 import { colors } from '../../style/theme';
 import { contributorColor } from './contributorColor';
+import type { NewsState } from './NewsState';
 import { NewsStateController } from './NewsStateController';
 
 /** The operator's notices, each a card that opens its detail. */
 export function NewsScreen() {
   const controller = useController((c) => new NewsStateController(c), []);
-  const state = useControllerState(controller);
+  const state = useListControllerState(controller, noNews);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   useScreenView('news', S.newsList);
@@ -57,6 +58,7 @@ export function NewsScreen() {
   );
 }
 
+const noNews = (state: NewsState) => state.newsList.length === 0;
 const newsKey = (news: News) => String(news.newsId);
 
 /** A screen holds three cards: the first render draws four rather than the list's ten. */
