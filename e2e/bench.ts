@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response as PageResponse } from 'playwright-core';
 
 import { selectors } from './selectors';
 import type { NewsItem } from './server/sampleData';
@@ -316,6 +316,25 @@ async function openingFigures(browser: Browser, stack: Stack): Promise<string[]>
   return out;
 }
 
+/**
+ * The text of an answer the page received. Chromium sometimes drops a large body before it can be
+ * read back; the stand-in then hands the same list again to the same request.
+ */
+async function answerTextOf(response: PageResponse): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    const request = response.request();
+    // The app's own headers (device ID and token) are what the stand-in answers by.
+    const headers = Object.fromEntries(
+      Object.entries(await request.allHeaders()).filter(([name]) => name.startsWith('x-')),
+    );
+    const again = await fetch(request.url(), { method: request.method(), headers });
+    if (!again.ok) throw new Error(`the list's answer could not be read again: ${again.status}`);
+    return again.text();
+  }
+}
+
 /** Scrolls the coupon list with many rows, slowed down; keeps the list's answer text. */
 async function scrollCoupons(
   browser: Browser,
@@ -326,7 +345,7 @@ async function scrollCoupons(
   try {
     const answer = page.waitForResponse((r) => new URL(r.url()).pathname === list.answer);
     await page.locator(list.open).click();
-    const answerText = await (await answer).text();
+    const answerText = await answerTextOf(await answer);
     await shownAt(page, list.firstRow);
     await longTasksAfter(page, 0, 500);
     await throttleCpu(context, page, goalSlowdown);
