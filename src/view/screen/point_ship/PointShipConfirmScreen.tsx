@@ -30,7 +30,7 @@ export function PointShipConfirmScreen() {
   // Read at each build, not followed: the form beneath keeps it while this page is shown.
   const form = currentShipInput(useRead(pointShipInputStateProvider));
   const router = useRouter();
-  const close = useCloseShipping(() => controller.isDisposed);
+  const close = useCloseShipping();
   useScreenView(name, '景品発送フォーム確認');
   // While the request is out, leaving would hide whether the points were spent.
   useSendingGuard(controller);

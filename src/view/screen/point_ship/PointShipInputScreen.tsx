@@ -31,7 +31,7 @@ export function PointShipInputScreen() {
   const state = useControllerState(controller);
   const router = useRouter();
   const form = useFormSubmit();
-  const close = useCloseShipping(() => controller.isDisposed);
+  const close = useCloseShipping();
   useScreenView(name, S.prizeShippingForm);
   useBackRefused();
 
