@@ -94,9 +94,9 @@ export type ScrollFigures = Readonly<{
 const scrollScript = `(pattern, speed) => new Promise((done, fail) => {
   const frameMs = 1000 / 60;
   const isRow = new RegExp(pattern);
-  const rows = () =>
-    [...document.querySelectorAll('[data-testid]')].filter((e) => isRow.test(e.getAttribute('data-testid') ?? ''));
-  const first = rows()[0];
+  const rowsIn = (root) =>
+    [...root.querySelectorAll('[data-testid]')].filter((e) => isRow.test(e.getAttribute('data-testid') ?? ''));
+  const first = rowsIn(document)[0];
   let list = first?.parentElement ?? null;
   while (list !== null) {
     const overflow = getComputedStyle(list).overflowY;
@@ -107,6 +107,9 @@ const scrollScript = `(pattern, speed) => new Promise((done, fail) => {
     fail(new Error('no scrolling list holds rows matching ' + pattern));
     return;
   }
+  // Only the list is searched each frame: the rest of the page (other tabs, the app bar) would make
+  // the check itself cost more on one page than on another.
+  const rows = () => rowsIn(list);
   const boxes = rows().slice(0, 2).map((e) => e.getBoundingClientRect());
   const rowHeight = boxes[0].height;
   const rowGap = boxes.length > 1 ? boxes[1].top - boxes[0].bottom : 0;

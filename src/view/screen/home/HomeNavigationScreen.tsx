@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -27,7 +26,7 @@ import { HomeNavigationStateController } from './HomeNavigationStateController';
 import { homeTabPages } from './homeTabPages';
 import { showLoginRequiredDialog } from './loginRequired';
 import type { LoginRedirect } from './loginRequired';
-import { ShellCoveredContext } from './ShellCover';
+import { ShellCoverScope } from './ShellCover';
 
 /** Whether one of the shell's flagged dialogs is open; the shell's own, for as long as it lives. */
 class DialogGate {
@@ -183,7 +182,6 @@ export function HomeNavigationScreen() {
   const state = useControllerState(controller);
   const dialogs = useDialogs();
   const router = useRouter();
-  const isFocused = useIsFocused();
   const [isMenuOpen, setMenuOpen] = useState(false);
   const [gate] = useState(() => new DialogGate());
   const flagged = useMemo(() => new FlaggedDialogs(gate, dialogs, router), [gate, dialogs, router]);
@@ -238,7 +236,7 @@ export function HomeNavigationScreen() {
 
   const Page = homeTabPages[shown];
   return (
-    <ShellCoveredContext.Provider value={!isFocused}>
+    <ShellCoverScope>
       <SideMenu
         isOpen={isMenuOpen}
         onOpenChange={setMenuOpen}
@@ -263,7 +261,7 @@ export function HomeNavigationScreen() {
           <HomeBottomBar current={current} onTap={onTap} />
         </View>
       </SideMenu>
-    </ShellCoveredContext.Provider>
+    </ShellCoverScope>
   );
 }
 
