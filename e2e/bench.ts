@@ -36,7 +36,8 @@ const goalSlowdown = 4;
 const cpuSlowdowns = [1, goalSlowdown] as const;
 /** A fling's pace. */
 const scrollSpeed = 10_000;
-const scrollRuns = 3;
+/** The machine's pace drifts over minutes: more scrolls, taking turns, keep the ratio steadier. */
+const scrollRuns = 5;
 const hermesStarts = 7;
 const hermesRounds = 30;
 const waitLimit = 30_000;
